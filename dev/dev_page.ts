@@ -1,0 +1,18 @@
+// The development page: starts the entry point and brand named in the address,
+// such as /?entry=mainBusiness&brand=rodavel (by default main with carmeno).
+// Only this page reads the address; a host build starts what the host calls.
+import * as entryPoints from '@zorvo/leads_page';
+
+type EntryPointName = 'main' | 'mainLeads' | 'mainCalls' | 'mainBusiness' | 'mainAccountMenu';
+const entryPointNames: readonly EntryPointName[] = ['main', 'mainLeads', 'mainCalls', 'mainBusiness', 'mainAccountMenu'];
+
+const params = new URLSearchParams(location.search);
+const requested = params.get('entry') ?? 'main';
+const brand = params.get('brand') ?? 'carmeno';
+const entryPoint = entryPointNames.find((name) => name === requested);
+
+if (entryPoint) {
+  void entryPoints[entryPoint]([brand]);
+} else {
+  document.body.textContent = `Unknown entry point "${requested}". Use one of: ${entryPointNames.join(', ')}.`;
+}

@@ -1,0 +1,24 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+// @ts-expect-error a plain script shared with the test runner's setup
+import { findChromium } from '../../scripts/chromium_path.mjs';
+
+/** Starts Debian's Chromium (from PATH or CHROMIUM_PATH); never a downloaded browser. */
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = (findChromium as () => string | undefined)();
+  if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+}
+
+/** Opens the development page on an entry point and brand. */
+export async function openEntryPoint(browser: Browser, entry: string, brand: string): Promise<Page> {
+  const page = await browser.newPage();
+  const url = new URL(inject('devServerUrl'));
+  url.search = new URLSearchParams({ entry, brand }).toString();
+  await page.goto(url.href);
+  return page;
+}

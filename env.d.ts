@@ -1,0 +1,9 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_GRAPHQL_URL_CARMENO?: string;
+  readonly VITE_GRAPHQL_URL_RODAVEL?: string;
+  readonly VITE_GRAPHQL_URL_BRISVALDO?: string;
+  readonly VITE_TRANSLATION_PROJECT_ID?: string;
+  readonly VITE_TRANSLATION_TOKEN?: string;
+}

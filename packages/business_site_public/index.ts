@@ -1,0 +1,1 @@
+export { BusinessSitePublicApi } from './src/business_site_public_api';

@@ -1,0 +1,2 @@
+export { initialSetup, main, mainAccountMenu, mainBusiness, mainCalls, mainLeads, runZorvoApp } from './src/main';
+export { ZorvoEntryPoint } from './src/zorvo_entry_point';

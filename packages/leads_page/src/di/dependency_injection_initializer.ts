@@ -1,0 +1,2 @@
+/** Registers the services of every module, for the developer entry point. */
+export async function initDomainSelectionDI(): Promise<void> {}

@@ -1,0 +1,12 @@
+import { Routes } from '@zorvo/config';
+import { initDomainSelectionDI } from '../di/dependency_injection_initializer';
+import { DomainSelectionScreen } from '../domain_selection_provider';
+import type { EntryModules } from './entry_modules';
+
+export const domainSelectionEntry: EntryModules = {
+  register: initDomainSelectionDI,
+  routes: () => [
+    { path: Routes.domainSelection.path, name: Routes.domainSelection.routeName, builder: () => <DomainSelectionScreen /> },
+  ],
+  providers: () => [],
+};

@@ -1,0 +1,74 @@
+import { createRoot } from 'react-dom/client';
+import { Environment, Flavor, initConfigModuleDI } from '@zorvo/config';
+import { initUtilsModuleDI } from '@zorvo/shared_utils';
+import { Blocs, type ProvidedBloc } from '@platform/bloc';
+import { EquatableConfig } from '@platform/equality';
+import type { RouteDefinition } from '@platform/router';
+import { AppNavigation } from './app_navigation';
+import { AppBlocObserver } from './bloc_observer';
+import type { EntryModules } from './entries/entry_modules';
+import { ZorvoApp } from './zorvo_app';
+import { ZorvoEntryPoint } from './zorvo_entry_point';
+
+/** The element the module draws into: the host page's #zorvo-root, or one made for it. */
+const rootElementId = 'zorvo-root';
+
+/** The preparation every entry point runs first. */
+export async function initialSetup(args: readonly string[]): Promise<void> {
+  Environment.initEnv(Flavor.fromEntryPointArgs(args));
+  initConfigModuleDI();
+  initUtilsModuleDI();
+  EquatableConfig.stringify = true;
+}
+
+export function runZorvoApp(
+  entryPoint: ZorvoEntryPoint,
+  routes: readonly RouteDefinition[],
+  { providers = [] }: { providers?: readonly ProvidedBloc[] } = {},
+): void {
+  const router = AppNavigation.initRouter(entryPoint, routes);
+  Blocs.observer = new AppBlocObserver();
+  createRoot(rootElement()).render(<ZorvoApp router={router} providers={providers} />);
+}
+
+function rootElement(): HTMLElement {
+  const existing = document.getElementById(rootElementId);
+  if (existing) return existing;
+  const element = document.createElement('div');
+  element.id = rootElementId;
+  element.style.cssText = 'position:fixed;inset:0;';
+  document.body.append(element);
+  return element;
+}
+
+async function start(args: readonly string[], entryPoint: ZorvoEntryPoint, load: () => Promise<EntryModules>) {
+  await initialSetup(args);
+  const modules = await load();
+  await modules.register();
+  runZorvoApp(entryPoint, modules.routes(), { providers: modules.providers() });
+}
+
+// Each entry point loads only the modules it shows.
+export function main(args: readonly string[] = []): Promise<void> {
+  return start(args, ZorvoEntryPoint.domainSelection, () =>
+    import('./entries/domain_selection_entry').then((m) => m.domainSelectionEntry),
+  );
+}
+
+export function mainLeads(args: readonly string[] = []): Promise<void> {
+  return start(args, ZorvoEntryPoint.leads, () => import('./entries/leads_entry').then((m) => m.leadsEntry));
+}
+
+export function mainCalls(args: readonly string[] = []): Promise<void> {
+  return start(args, ZorvoEntryPoint.calls, () => import('./entries/calls_entry').then((m) => m.callsEntry));
+}
+
+export function mainBusiness(args: readonly string[] = []): Promise<void> {
+  return start(args, ZorvoEntryPoint.business, () => import('./entries/business_entry').then((m) => m.businessEntry));
+}
+
+export function mainAccountMenu(args: readonly string[] = []): Promise<void> {
+  return start(args, ZorvoEntryPoint.accountMenu, () =>
+    import('./entries/account_menu_entry').then((m) => m.accountMenuEntry),
+  );
+}

@@ -1,0 +1,73 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Environment, Flavor } from '@zorvo/config';
+import { Cubit, provideBloc, useBlocState } from '@platform/bloc';
+import { registry, Token } from '@platform/registry';
+import { Router } from '@platform/router';
+import { ZorvoApp } from './zorvo_app';
+
+class GreetingCubit extends Cubit<string> {
+  constructor() {
+    super('shared greeting');
+  }
+}
+function Greeting() {
+  return <p>{useBlocState(GreetingCubit)}</p>;
+}
+
+const routerWith = (builder: () => React.ReactNode) => new Router({ routes: [{ path: '/home', builder }], initialLocation: '/home' });
+
+beforeAll(() => {
+  Environment.initEnv(Flavor.rodavel);
+});
+afterEach(() => registry.reset());
+
+describe('ZorvoApp', () => {
+  it('shows a white page first, then the first route, titled and in the brand language', async () => {
+    const view = render(<ZorvoApp router={routerWith(() => <p>Home</p>)} />);
+    expect(screen.getByTestId('registry-pending')).toBeInTheDocument();
+    expect(screen.queryByText('Home')).toBeNull();
+
+    expect(await screen.findByText('Home')).toBeVisible();
+    expect(document.title).toBe('Rodavel');
+    expect(view.container.querySelector('[lang]')).toHaveAttribute('lang', 'ro');
+  });
+
+  it('stays ready when rebuilt, keeping the navigation stack', async () => {
+    const router = new Router({
+      routes: [
+        { path: '/home', builder: () => <p>Home</p> },
+        { path: '/next', builder: () => <p>Next</p> },
+      ],
+      initialLocation: '/home',
+    });
+    const view = render(<ZorvoApp router={router} />);
+    await screen.findByText('Home');
+    act(() => void router.push('/next'));
+
+    view.rerender(<ZorvoApp router={router} />);
+
+    expect(screen.queryByTestId('registry-pending')).toBeNull();
+    expect(screen.getByText('Next')).toBeVisible();
+  });
+
+  it('provides the given state holders above the router', async () => {
+    render(<ZorvoApp router={routerWith(() => <Greeting />)} providers={[provideBloc(new GreetingCubit())]} />);
+    expect(await screen.findByText('shared greeting')).toBeVisible();
+  });
+
+  it('leaves an empty registry when it goes, after running the dispose steps', async () => {
+    let disposed = false;
+    const service = new Token<object>('Service');
+    registry.registerLazySingleton(service, () => ({}), { dispose: () => void (disposed = true) });
+    registry.get(service);
+    const view = render(<ZorvoApp router={routerWith(() => <p>Home</p>)} />);
+    await screen.findByText('Home');
+
+    view.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+
+    expect(registry.isRegistered(service)).toBe(false);
+    expect(disposed).toBe(true);
+  });
+});

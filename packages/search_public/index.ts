@@ -1,0 +1,2 @@
+export { AppliedFilter } from './src/applied_filter';
+export { FiltersPublicApi } from './src/filters_public_api';

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { Router } from '@platform/router';
+import { pushWithSwipeInteraction } from './push_with_swipe_interaction';
+
+const routes = [
+  { path: '/calls', name: 'calls', builder: () => null, routes: [{ path: 'filters', name: 'filters', builder: () => null }] },
+];
+
+describe('pushWithSwipeInteraction', () => {
+  it('settles with the popped value', async () => {
+    const router = new Router({ routes, initialLocation: '/calls' });
+    const result = pushWithSwipeInteraction<number>(router, 'filters');
+    expect(router.current.settings.location).toBe('/calls/filters');
+    router.pop(7);
+    await expect(result).resolves.toBe(7);
+  });
+
+  it('settles with null when the screen is closed without a result', async () => {
+    const router = new Router({ routes, initialLocation: '/calls' });
+    const result = pushWithSwipeInteraction(router, 'filters');
+    router.pop();
+    await expect(result).resolves.toBeNull();
+  });
+
+  it('passes on the error of an unknown route name', () => {
+    const router = new Router({ routes, initialLocation: '/calls' });
+    expect(() => pushWithSwipeInteraction(router, 'insights')).toThrow('No route named "insights".');
+  });
+});

@@ -1,0 +1,1 @@
+export { getIt } from './src/test_utils';

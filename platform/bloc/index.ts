@@ -1,0 +1,5 @@
+export { BlocBase } from './bloc_base';
+export { Cubit } from './cubit';
+export { Bloc, type Emitter } from './bloc';
+export { BlocObserver, Blocs, type Change, type Transition } from './bloc_observer';
+export { BlocProvider, MultiBlocProvider, provideBloc, useBloc, useBlocSelector, useBlocState, type ProvidedBloc } from './bloc_provider';

@@ -1,0 +1,1 @@
+export { Enumeration } from './enumeration';

@@ -1,0 +1,1 @@
+export { Equatable, EquatableConfig, deepEquals, hashAll, hashOf } from './equality';

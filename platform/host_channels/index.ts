@@ -1,0 +1,1 @@
+export type { BinaryMessenger, MessageHandler } from './binary_messenger';

@@ -1,0 +1,1 @@
+export { useCommittedResource, useFinalUnmount } from './lifecycle';

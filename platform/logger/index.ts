@@ -1,0 +1,1 @@
+export { Logger, type LogLevel, type LogSink, type LoggerOptions } from './logger';

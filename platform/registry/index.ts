@@ -1,0 +1,1 @@
+export { Registry, RegistryError, Token, registry, type ServiceKey } from './registry';

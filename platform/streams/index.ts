@@ -1,0 +1,1 @@
+export { BroadcastStream } from './broadcast_stream';

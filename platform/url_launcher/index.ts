@@ -1,0 +1,1 @@
+export { UnsupportedLinkError, UrlLauncher, type LinkOpener } from './url_launcher';

@@ -1,0 +1,51 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+// Every package is reached only through its public surface: @zorvo/<name> and @platform/<layer>.
+const aliases = [
+  { find: /^@zorvo\/([a-z0-9_]+)$/, replacement: `${root}packages/$1/index.ts` },
+  { find: /^@platform\/([a-z0-9_]+)$/, replacement: `${root}platform/$1/index.ts` },
+];
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: aliases },
+  // Text forms of values and enumerations use class names, so minification keeps them.
+  esbuild: { keepNames: true },
+  build: {
+    target: 'es2022',
+    lib: {
+      entry: `${root}packages/leads_page/index.ts`,
+      formats: ['es'],
+      fileName: 'zorvo',
+    },
+  },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'jsdom',
+          include: ['packages/**/*.test.{ts,tsx}', 'platform/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
+          setupFiles: ['./vitest.setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'browser',
+          environment: 'node',
+          include: ['e2e/**/*.e2e.ts'],
+          globalSetup: ['./e2e/support/global_setup.ts'],
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
+          fileParallelism: false,
+        },
+      },
+    ],
+  },
+});
