@@ -15,12 +15,13 @@ export default defineConfig({
   resolve: { alias: aliases },
   // Text forms of values and enumerations use class names, so minification keeps them.
   esbuild: { keepNames: true },
+  // The host bundle: an ES module exporting the five entry points; each entry point's modules are their own chunks.
   build: {
     target: 'es2022',
-    lib: {
-      entry: `${root}packages/leads_page/index.ts`,
-      formats: ['es'],
-      fileName: 'zorvo',
+    rollupOptions: {
+      input: `${root}packages/leads_page/index.ts`,
+      preserveEntrySignatures: 'strict',
+      output: { format: 'es', entryFileNames: 'zorvo.js' },
     },
   },
   test: {
