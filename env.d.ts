@@ -6,4 +6,5 @@ interface ImportMetaEnv {
   readonly VITE_GRAPHQL_URL_BRISVALDO?: string;
   readonly VITE_TRANSLATION_PROJECT_ID?: string;
   readonly VITE_TRANSLATION_TOKEN?: string;
+  readonly VITE_HOST_CHANNEL_PREFIX?: string;
 }

@@ -1,0 +1,171 @@
+import { describe, expect, it } from 'vitest';
+import { FakeBinaryMessenger } from './fake_binary_messenger';
+import { HostApi, setUpHostHandler, wrapResponse, type HostApiOptions } from './host_api';
+import { hostChannelPrefix } from './host_channel_prefix';
+import { MessageCodecError } from './message_codec_error';
+import { PlatformException } from './platform_exception';
+import { textField } from './record_fields';
+import { StandardMessageCodec } from './standard_message_codec';
+
+const codec = new StandardMessageCodec();
+
+class GreetingApi extends HostApi {
+  constructor(options?: HostApiOptions) {
+    super('leads', 'GreetingApi', codec, options);
+  }
+  greet(name: string, times: number): Promise<void> {
+    return this.invoke('greet', [name, times]).then(() => undefined);
+  }
+  nickname(): Promise<string | null> {
+    return this.invokeForOptional('nickname', [], textField);
+  }
+  salt(): Promise<string> {
+    return this.invokeForRequired('salt', [], textField);
+  }
+}
+
+function setUp(suffix?: string) {
+  const messenger = new FakeBinaryMessenger();
+  const api = new GreetingApi({ binaryMessenger: messenger, messageChannelSuffix: suffix });
+  const answer = (method: string, reply: unknown) => messenger.answer(api.channelName(method), () => codec.encodeMessage(reply));
+  return { messenger, api, answer };
+}
+
+describe('HostApi', () => {
+  it.each([
+    [undefined, `${hostChannelPrefix}.leads.GreetingApi.greet`],
+    ['', `${hostChannelPrefix}.leads.GreetingApi.greet`],
+    ['second', `${hostChannelPrefix}.leads.GreetingApi.greet.second`],
+  ])('names the channel of a method with the suffix %j', (suffix, name) => {
+    expect(setUp(suffix).api.channelName('greet')).toBe(name);
+  });
+
+  it('sends the arguments as a list, and no message for a method without any', async () => {
+    const { messenger, api, answer } = setUp();
+    answer('greet', [null]);
+    answer('nickname', [null]);
+    await api.greet('Ana', 2);
+    await api.nickname();
+    expect(messenger.sent).toEqual([
+      { channel: api.channelName('greet'), message: codec.encodeMessage(['Ana', 2]) },
+      { channel: api.channelName('nickname'), message: null },
+    ]);
+  });
+
+  it('fails a call nobody answers with "channel-error" naming the whole channel', async () => {
+    const { api } = setUp('second');
+    const failure = await api.greet('Ana', 1).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(PlatformException);
+    expect(failure).toMatchObject({
+      code: 'channel-error',
+      message: `Unable to establish connection on channel: "${hostChannelPrefix}.leads.GreetingApi.greet.second".`,
+      details: null,
+    });
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['a result', ['Bo'], 'Bo'],
+    ['an absent result', [null], null],
+    ['an empty reply list', [], null],
+  ])('gives an optional result from %s', async (_, reply, expected) => {
+    const { api, answer } = setUp();
+    answer('nickname', reply);
+    await expect(api.nickname()).resolves.toBe(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['an absent result', [null]],
+    ['an empty reply list', []],
+  ])('fails a required result on %s with "null-error"', async (_, reply) => {
+    const { api, answer } = setUp();
+    answer('salt', reply);
+    await expect(api.salt()).rejects.toMatchObject({
+      code: 'null-error',
+      message: 'Host platform returned null value for non-null return value.',
+    });
+  });
+
+  it.each<[string, unknown[], { code: string; message: string; details: unknown }]>([
+    ['code, message and details', ['denied', 'No session', 42], { code: 'denied', message: 'No session', details: 42 }],
+    ['a code and no message', ['denied', null], { code: 'denied', message: '', details: null }],
+  ])('fails with the host error of a reply with %s', async (_, reply, expected) => {
+    const { api, answer } = setUp();
+    answer('salt', reply);
+    const failure = await api.salt().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(PlatformException);
+    expect(failure).toMatchObject(expected);
+  });
+
+  it.each<[string, Uint8Array]>([
+    ['a reply that is no list', codec.encodeMessage('Bo')!],
+    ['an error reply without a text code', codec.encodeMessage([1, 'x', null])!],
+    ['a result of the wrong type', codec.encodeMessage([7])!],
+    ['undecodable bytes', Uint8Array.from([12, 1, 200])],
+  ])('fails on %s with a codec error', async (_, reply) => {
+    const { api, messenger } = setUp();
+    messenger.answer(api.channelName('salt'), () => reply);
+    await expect(api.salt()).rejects.toBeInstanceOf(MessageCodecError);
+  });
+
+  it('fails without sending when an argument has no form in a message', async () => {
+    const { api, messenger } = setUp();
+    await expect(api.greet({} as unknown as string, 1)).rejects.toBeInstanceOf(MessageCodecError);
+    expect(messenger.sent).toEqual([]);
+  });
+});
+
+describe('wrapResponse', () => {
+  it.each<[string, Parameters<typeof wrapResponse>[0], unknown[]]>([
+    ['success without result', undefined, []],
+    ['success with a result', { result: 'ok' }, ['ok']],
+    ['a platform exception', { error: new PlatformException('gone', 'Advert gone', [1]) }, ['gone', 'Advert gone', [1]]],
+    ['any other failure', { error: new TypeError('bad') }, ['error', 'TypeError: bad', null]],
+  ])('answers %s', (_, outcome, expected) => {
+    expect(wrapResponse(outcome)).toEqual(expected);
+  });
+});
+
+describe('setUpHostHandler', () => {
+  const channel = `${hostChannelPrefix}.leads.GreetingCallback.onGreeting`;
+
+  function install(handle: (args: readonly unknown[]) => void | Promise<void>) {
+    const messenger = new FakeBinaryMessenger();
+    setUpHostHandler({ channel, codec, binaryMessenger: messenger }, handle);
+    const deliver = async (message: Uint8Array | null) => codec.decodeMessage(await messenger.deliver(channel, message));
+    return { messenger, deliver };
+  }
+
+  it('hands the arguments to the implementation and answers an empty list', async () => {
+    const received: unknown[] = [];
+    const { deliver } = install((args) => void received.push(...args));
+    await expect(deliver(codec.encodeMessage(['hello', 3]))).resolves.toEqual([]);
+    expect(received).toEqual(['hello', 3]);
+  });
+
+  it.each<[string, () => void | Promise<void>, unknown[]]>([
+    ['a platform exception', () => Promise.reject(new PlatformException('busy', 'Try later', 'x')), ['busy', 'Try later', 'x']],
+    ['any other failure', () => { throw new RangeError('too far'); }, ['error', 'RangeError: too far', null]],
+  ])('answers %s of the implementation as an error', async (_, handle, expected) => {
+    const { deliver } = install(handle);
+    await expect(deliver(codec.encodeMessage(['hello']))).resolves.toEqual(expected);
+  });
+
+  it.each<[string, Uint8Array | null]>([
+    ['no message', null],
+    ['a message that is no list', codec.encodeMessage('hello')],
+    ['bytes that are no message', Uint8Array.from([12, 9])],
+  ])('answers %s with an error instead of calling the implementation', async (_, message) => {
+    let called = false;
+    const { deliver } = install(() => void (called = true));
+    const reply = (await deliver(message)) as unknown[];
+    expect(reply[0]).toBe('error');
+    expect(reply[1]).toMatch(/^MessageCodecError: /);
+    expect(called).toBe(false);
+  });
+
+  it('removes the handler when given none', async () => {
+    const { messenger } = install(() => {});
+    setUpHostHandler({ channel, codec, binaryMessenger: messenger }, null);
+    await expect(messenger.deliver(channel, codec.encodeMessage(['hello']))).resolves.toBeNull();
+  });
+});
