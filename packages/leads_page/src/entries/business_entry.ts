@@ -1,7 +1,10 @@
+import { initCryptoManagerDI } from '@zorvo/crypto_manager';
 import type { EntryModules } from './entry_modules';
 
 export const businessEntry: EntryModules = {
-  register: async () => {},
+  register: async () => {
+    initCryptoManagerDI();
+  },
   routes: () => [],
   providers: () => [],
 };

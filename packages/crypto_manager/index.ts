@@ -1,0 +1,4 @@
+export { CryptoManager } from './src/crypto_manager';
+export { CipherError, FormatError } from './src/decryption_errors';
+export { initCryptoManagerDI } from './src/di/crypto_manager_di';
+export { EncryptionVersion } from './src/encryption_version';
