@@ -78,9 +78,14 @@ export abstract class Equatable {
     return hashAll([this.constructor.name, ...this.props]);
   }
 
+  /** The properties the text form lists; a value with a secret shows a placeholder in its place. */
+  protected get displayProps(): readonly unknown[] {
+    return this.props;
+  }
+
   toString(): string {
     const name = this.constructor.name;
-    return EquatableConfig.stringify ? `${name}(${this.props.map(describe).join(', ')})` : `Instance of '${name}'`;
+    return EquatableConfig.stringify ? `${name}(${this.displayProps.map(describe).join(', ')})` : `Instance of '${name}'`;
   }
 }
 
