@@ -1,0 +1,2 @@
+export { Frame } from './frame';
+export { StackTrace } from './stack_trace';
