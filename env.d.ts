@@ -8,3 +8,6 @@ interface ImportMetaEnv {
   readonly VITE_TRANSLATION_TOKEN?: string;
   readonly VITE_HOST_CHANNEL_PREFIX?: string;
 }
+
+/** The version in package.json, fixed at build time (see vite.config.ts). */
+declare const __APP_VERSION__: string;

@@ -1,8 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+const { version } = JSON.parse(readFileSync(`${root}package.json`, 'utf8')) as { version: string };
 
 // Every package is reached only through its public surface: @zorvo/<name> and @platform/<layer>.
 const aliases = [
@@ -12,6 +14,8 @@ const aliases = [
 
 export default defineConfig({
   plugins: [react()],
+  // The installed version, read by @platform/package_info.
+  define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: { alias: aliases },
   // Text forms of values and enumerations use class names, so minification keeps them.
   esbuild: { keepNames: true },
