@@ -1,8 +1,10 @@
 import { screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { Monitoring } from '@zorvo/analytics';
 import { Environment, Flavor } from '@zorvo/config';
 import { UrlHelper } from '@zorvo/shared_utils';
 import { EquatableConfig } from '@platform/equality';
+import { FrameworkErrors } from '@platform/framework_errors';
 import { registry } from '@platform/registry';
 import { main } from './main';
 
@@ -24,5 +26,17 @@ describe('main', () => {
     ]);
     expect(document.getElementById('zorvo-root')).toContainElement(list);
     expect(document.title).toBe('Rodavel');
+  });
+
+  it('has installed monitoring as the handler of framework errors, reporting them as fatal', () => {
+    const recordError = vi.spyOn(registry.get(Monitoring), 'recordError').mockResolvedValue();
+    const print = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = new Error('broken');
+
+    FrameworkErrors.report({ error, stack: null, context: null });
+
+    expect(recordError).toHaveBeenCalledWith(error, null, { isFatal: true });
+    expect(print).toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 });

@@ -1,8 +1,11 @@
 import { createRoot } from 'react-dom/client';
+import { Monitoring, initAnalyticsDI } from '@zorvo/analytics';
 import { Environment, Flavor, initConfigModuleDI } from '@zorvo/config';
 import { initUtilsModuleDI } from '@zorvo/shared_utils';
 import { Blocs, type ProvidedBloc } from '@platform/bloc';
 import { EquatableConfig } from '@platform/equality';
+import { FrameworkErrors } from '@platform/framework_errors';
+import { registry } from '@platform/registry';
 import type { RouteDefinition } from '@platform/router';
 import { AppNavigation } from './app_navigation';
 import { AppBlocObserver } from './bloc_observer';
@@ -16,6 +19,10 @@ const rootElementId = 'zorvo-root';
 /** The preparation every entry point runs first. */
 export async function initialSetup(args: readonly string[]): Promise<void> {
   Environment.initEnv(Flavor.fromEntryPointArgs(args));
+  initAnalyticsDI();
+  const monitoring = registry.get(Monitoring);
+  FrameworkErrors.onError = (details) => monitoring.onFrameworkError(details);
+  FrameworkErrors.listenToWindowErrors();
   initConfigModuleDI();
   initUtilsModuleDI();
   EquatableConfig.stringify = true;
@@ -28,7 +35,7 @@ export function runZorvoApp(
 ): void {
   const router = AppNavigation.initRouter(entryPoint, routes);
   Blocs.observer = new AppBlocObserver();
-  createRoot(rootElement()).render(<ZorvoApp router={router} providers={providers} />);
+  createRoot(rootElement(), FrameworkErrors.rootOptions).render(<ZorvoApp router={router} providers={providers} />);
 }
 
 function rootElement(): HTMLElement {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Environment, Flavor } from '@zorvo/config';
 import { Cubit, provideBloc, useBlocState } from '@platform/bloc';
@@ -29,7 +29,8 @@ describe('ZorvoApp', () => {
     expect(screen.queryByText('Home')).toBeNull();
 
     expect(await screen.findByText('Home')).toBeVisible();
-    expect(document.title).toBe('Rodavel');
+    // The title is set by an effect that may run after the first route is on screen.
+    await waitFor(() => expect(document.title).toBe('Rodavel'));
     expect(view.container.querySelector('[lang]')).toHaveAttribute('lang', 'ro');
   });
 

@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Environment } from '@zorvo/config';
 import { MultiBlocProvider, type ProvidedBloc } from '@platform/bloc';
+import { FrameworkErrorBoundary } from '@platform/framework_errors';
 import { useFinalUnmount } from '@platform/lifecycle';
 import { registry } from '@platform/registry';
 import { RouterView, type Router } from '@platform/router';
@@ -25,7 +26,11 @@ export function ZorvoApp({ router, providers = [] }: ZorvoAppProps) {
       <ZorvoAppView router={router} />
     </MultiStreamListener>
   );
-  return providers.length > 0 ? <MultiBlocProvider providers={providers}>{view}</MultiBlocProvider> : view;
+  return (
+    <FrameworkErrorBoundary>
+      {providers.length > 0 ? <MultiBlocProvider providers={providers}>{view}</MultiBlocProvider> : view}
+    </FrameworkErrorBoundary>
+  );
 }
 
 /** Once the registry is ready the app root stays ready, so a rebuild never shows the white page again. */
