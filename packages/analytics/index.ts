@@ -1,7 +1,12 @@
 export { initAnalyticsDI } from './src/analytics_di';
 export { MonitoringBridge } from './src/bridges/monitoring_bridge';
+export { EventType } from './src/event_type';
 export { Monitoring } from './src/monitoring';
 export { PageViewRouteObserver } from './src/page_view_route_observer';
 export { PageViewRoutePopObserver } from './src/page_view_route_pop_observer';
+export { VeyraBridge } from './src/veyra/bridges/veyra_bridge';
 export { ZorvoAnalytics } from './src/zorvo_analytics';
 export { ZorvoImpressionTracker } from './src/zorvo_impression_tracker';
+export { ZorvoTracker } from './src/zorvo_tracker';
+export { ZorvoTrackerEventConfig, type ZorvoTrackerEventConfigFields } from './src/zorvo_tracker_event_config';
+export type { ZorvoTrackerInput } from './src/zorvo_tracker_input';
