@@ -2,6 +2,8 @@
 // such as /?entry=mainBusiness&brand=rodavel (by default main with carmeno).
 // Only this page reads the address; a host build starts what the host calls.
 import * as entryPoints from '@zorvo/leads_page';
+import { showErrorReports } from './host/error_report_panel';
+import { startDevHost } from './host/dev_host';
 
 type EntryPointName = 'main' | 'mainLeads' | 'mainCalls' | 'mainBusiness' | 'mainAccountMenu';
 const entryPointNames: readonly EntryPointName[] = ['main', 'mainLeads', 'mainCalls', 'mainBusiness', 'mainAccountMenu'];
@@ -12,6 +14,7 @@ const brand = params.get('brand') ?? 'carmeno';
 const entryPoint = entryPointNames.find((name) => name === requested);
 
 if (entryPoint) {
+  showErrorReports(startDevHost());
   void entryPoints[entryPoint]([brand]);
 } else {
   document.body.textContent = `Unknown entry point "${requested}". Use one of: ${entryPointNames.join(', ')}.`;
