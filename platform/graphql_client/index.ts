@@ -1,0 +1,13 @@
+export { GraphQLClient, type DefaultPolicies } from './graphql_client';
+export { HttpLink, type Fetch } from './http_link';
+export {
+  LinkException,
+  ResponseParserException,
+  ServerException,
+  SocketException,
+  UnknownLinkException,
+} from './link_exceptions';
+export { OperationException, graphQLErrorsText } from './operation_exception';
+export { QueryOptions, type FetchPolicy, type ResultParser } from './query_options';
+export { QueryResult } from './query_result';
+export { FakeFetch, headerOf, jsonResponse, networkFailure, textResponse, type Answer, type SentRequest } from './fake_fetch';
