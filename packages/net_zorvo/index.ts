@@ -1,2 +1,2 @@
 export { InputRecord, type InputKey } from './schema/input_record';
-export { InputAdSearchFilterInput, InputAdvertSearchFilterInput } from './schema/schema.graphql';
+export * from './schema/generated';

@@ -1,4 +1,5 @@
 import { deepEquals, hashAll } from '@platform/equality';
+import { toJsonValue } from './json_fields';
 
 export interface InputKey {
   readonly name: string;
@@ -49,13 +50,4 @@ export abstract class InputRecord {
   get hashCode(): number {
     return hashAll(this.keys.map((key) => (this.fields.has(key.name) ? (this.fields.get(key.name) ?? null) : absent)));
   }
-}
-
-function toJsonValue(value: unknown): unknown {
-  if (value === null || value === undefined) return null;
-  if (Array.isArray(value)) return value.map(toJsonValue);
-  if (typeof value === 'object' && typeof (value as { toJson?: unknown }).toJson === 'function') {
-    return (value as { toJson(): unknown }).toJson();
-  }
-  return value;
 }

@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import {
+  OptionsQueryFixture,
+  QueryFixture,
+  QueryFixturecallTrackingcallLogs,
+  QueryFixturecallTrackingcallLogsCallError,
+  QueryFixturecallTrackingcallLogsCallLogs,
+  QueryFixturesearchCar,
+  UtilityExtensionQueryFixturecallTrackingcallLogs,
+  VariablesQueryFixture,
+} from './fixture_query.graphql.ts';
+import { EnumStatus, InputSearchFilterInput } from './schema.graphql.ts';
+
+// An answer of the fixture query, built fresh for each case so that a case can change it.
+function answer() {
+  return {
+    callTracking: {
+      callLogs: {
+        logs: [{ number: null, duration: 15, status: 'MISSED', __typename: 'CallLog' }],
+        total: 1,
+        __typename: 'CallLogs',
+      },
+      __typename: 'CallTracking',
+    },
+    search: [
+      { id: '1', make: 'Fiat', stand: { name: 'North', tags: ['a', null, 'b'], __typename: 'Stand' }, __typename: 'Car' },
+      null,
+      { id: '2', __typename: 'Bike' },
+    ],
+    __typename: 'Query',
+  } as Record<string, unknown> & { callTracking: { callLogs: Record<string, unknown> }; search: unknown[] };
+}
+
+const dispatch = (value: QueryFixturecallTrackingcallLogs) =>
+  UtilityExtensionQueryFixturecallTrackingcallLogs.when(value, {
+    callLogs: (logs) => `logs: ${logs.total}`,
+    callError: (error) => `error: ${error.message}`,
+    orElse: () => 'else',
+  });
+
+describe('generated result records', () => {
+  it('read an answer into its case records and write it back unchanged', () => {
+    const query = QueryFixture.fromJson(answer());
+
+    const callLogs = query.callTracking.callLogs as QueryFixturecallTrackingcallLogsCallLogs;
+    expect(callLogs).toBeInstanceOf(QueryFixturecallTrackingcallLogsCallLogs);
+    expect(callLogs.logs[0]!.status).toBe(EnumStatus.MISSED);
+    expect(query.search[0]).toBeInstanceOf(QueryFixturesearchCar);
+    expect((query.search[0] as QueryFixturesearchCar).stand!.tags).toEqual(['a', null, 'b']);
+    expect(query.search[1]).toBeNull();
+    expect(query.toJson()).toEqual(answer());
+    expect(QueryFixture.fromJson(answer()).equals(query)).toBe(true);
+    expect(QueryFixture.fromJson(answer()).hashCode).toBe(query.hashCode);
+  });
+
+  it.each([
+    ['CallLogs', { logs: [], total: 0, __typename: 'CallLogs' }, 'logs: 0', QueryFixturecallTrackingcallLogsCallLogs],
+    ['CallError', { message: 'down', __typename: 'CallError' }, 'error: down', QueryFixturecallTrackingcallLogsCallError],
+    ['a type added to the server later', { __typename: 'CallLogsV2', extra: 1 }, 'else', QueryFixturecallTrackingcallLogs],
+  ])('dispatch a union answer of %s', (_case, callLogs, dispatched, kind) => {
+    const value = QueryFixture.fromJson({ ...answer(), callTracking: { callLogs, __typename: 'CallTracking' } }).callTracking.callLogs!;
+
+    expect(value.constructor).toBe(kind);
+    expect(dispatch(value)).toBe(dispatched);
+  });
+
+  it('lets maybeWhen fall back to orElse for a case without callback', () => {
+    const error = new QueryFixturecallTrackingcallLogsCallError({ message: 'x' });
+    expect(UtilityExtensionQueryFixturecallTrackingcallLogs.maybeWhen(error, { callLogs: () => 'logs', orElse: () => 'else' })).toBe('else');
+  });
+
+  it('read a nullable selection that is null as null and write it back under its key', () => {
+    const query = QueryFixture.fromJson({ ...answer(), callTracking: { callLogs: null, __typename: 'CallTracking' } });
+    expect(query.callTracking.callLogs).toBeNull();
+    expect(query.callTracking.toJson()).toEqual({ callLogs: null, __typename: 'CallTracking' });
+  });
+
+  it('read an integral float as a number', () => {
+    expect((QueryFixture.fromJson(answer()).callTracking.callLogs as QueryFixturecallTrackingcallLogsCallLogs).logs[0]!.duration).toBe(15);
+  });
+
+  it.each([
+    ['__typename is missing at the root', (a: ReturnType<typeof answer>) => delete a['__typename'], 'QueryFixture.__typename: expected a string, got null'],
+    ['__typename is missing deep down', (a: ReturnType<typeof answer>) => delete (a.search[2] as Record<string, unknown>)['__typename'], 'QueryFixturesearch.__typename'],
+    ['an integer is fractional', (a: ReturnType<typeof answer>) => (a.callTracking.callLogs['total'] = 1.5), 'total: expected an integer, got number'],
+    ['a required field is null', (a: ReturnType<typeof answer>) => (a.callTracking.callLogs['logs'] = null), 'logs: expected a list, got null'],
+    ['a nested record is not an object', (a: ReturnType<typeof answer>) => ((a as Record<string, unknown>)['callTracking'] = 'x'), 'QueryFixture.callTracking: expected an object, got string'],
+  ])('fail with a type error when %s', (_case, change, message) => {
+    const broken = answer();
+    change(broken);
+    expect(() => QueryFixture.fromJson(broken)).toThrow(new RegExp(message.replace(/[.[\]]/g, '\\$&')));
+  });
+
+  it('are not equal when only the order of a list differs', () => {
+    const reversed = answer();
+    reversed.search.reverse();
+    expect(QueryFixture.fromJson(reversed).equals(QueryFixture.fromJson(answer()))).toBe(false);
+  });
+});
+
+describe('generated variables and options', () => {
+  it('write the variables in declaration order, optional ones only when given', () => {
+    const filter = new InputSearchFilterInput({ field: 'make', values: ['a', null] });
+    const variables = new VariablesQueryFixture({ status: EnumStatus.OK, filter: [filter] });
+
+    expect(variables.toJson()).toEqual({ filter: [{ field: 'make', values: ['a', null] }], status: 'OK' });
+    expect(Object.keys(variables.toJson())).toEqual(['filter', 'status']);
+    expect(variables.page).toBeNull();
+    expect(variables.equals(new VariablesQueryFixture({ status: EnumStatus.OK, filter: [filter], page: 1 }))).toBe(false);
+  });
+
+  it('carry the variables JSON and compare by value', () => {
+    const options = () => new OptionsQueryFixture({ variables: new VariablesQueryFixture({ status: EnumStatus.OK }), fetchPolicy: 'no-cache' });
+    expect(options().variables).toEqual({ status: 'OK' });
+    expect(options().equals(options())).toBe(true);
+    expect(options().equals(new OptionsQueryFixture({ variables: new VariablesQueryFixture({ status: EnumStatus.OK }) }))).toBe(false);
+  });
+});

@@ -1,0 +1,32 @@
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { Kind, validate } from 'graphql';
+import { describe, expect, it } from 'vitest';
+// @ts-expect-error the generator is a plain script shared with `npm run codegen`
+import { generatedFolders } from '../../../scripts/codegen/folders.mjs';
+// @ts-expect-error the generator is a plain script shared with `npm run codegen`
+import { generateAll, loadSchemaFolder } from '../../../scripts/codegen/generate.mjs';
+
+const root = resolve(import.meta.dirname, '../../..');
+const folders = (generatedFolders as { dir: string; runtimeDir: string }[]).map(({ dir, runtimeDir }) => ({
+  dir: join(root, dir),
+  runtimeDir: join(root, runtimeDir),
+}));
+
+describe.each(folders)('the GraphQL code of $dir', ({ dir, runtimeDir }) => {
+  it('validates every document against the schema', () => {
+    const { schema, documents } = loadSchemaFolder(dir) as {
+      schema: Parameters<typeof validate>[0];
+      documents: { path: string; ast: { definitions: never[] } }[];
+    };
+    expect(documents.length).toBeGreaterThan(0);
+    const all = { kind: Kind.DOCUMENT, definitions: documents.flatMap((d) => d.ast.definitions) } as const;
+    expect(validate(schema, all).map((problem) => problem.message)).toEqual([]);
+  });
+
+  it('is up to date with its schema and documents (run `npm run codegen`)', () => {
+    for (const file of generateAll(dir, { runtimeDir }) as { path: string; content: string }[]) {
+      expect(readFileSync(join(dir, file.path), 'utf8'), file.path).toBe(file.content);
+    }
+  });
+});
