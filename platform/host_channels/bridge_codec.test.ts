@@ -63,7 +63,7 @@ describe('BridgeCodec', () => {
 
   it.each<[string, Uint8Array, RegExp]>([
     ['an index without a member', bytes(129, ...int64(3)), /Colour has no member with index 3/],
-    ['an index that is a text', bytes(129, ...text('1')), /Colour has no member with index 1/],
+    ['an index that is a text, without showing the text', bytes(129, ...text('secret')), /^MessageCodecError: Colour travels as an integer index, not a string\.$/],
     ['a record that is no list', bytes(130, ...text('sky')), /Paint travels as a list/],
     ['a record missing a required field', bytes(130, 12, 1, ...text('sky')), /Paint field 1 \(Colour\) is missing/],
     ['a plain integer where a member belongs', bytes(130, 12, 2, ...text('sky'), ...int64(1)), /Paint field 1 must be a Colour/],
@@ -71,8 +71,15 @@ describe('BridgeCodec', () => {
     ['a truncated record', bytes(130, 12, 3, ...text('sky')), /more bytes needed/],
     ['a type byte no type of this codec uses', bytes(131, 0), /unknown type byte 131/],
   ])('rejects %s', (_, message, reason) => {
-    expect(() => codec.decodeMessage(message)).toThrow(MessageCodecError);
-    expect(() => codec.decodeMessage(message)).toThrow(reason);
+    const failure = (() => {
+      try {
+        return codec.decodeMessage(message);
+      } catch (error) {
+        return error;
+      }
+    })();
+    expect(failure).toBeInstanceOf(MessageCodecError);
+    expect(String(failure)).toMatch(reason);
   });
 
   it('reads a record that lacks its trailing optional field, and ignores fields it does not know', () => {

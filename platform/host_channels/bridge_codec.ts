@@ -26,7 +26,8 @@ export function enumerationType<T extends { readonly index: number }>(typeCode: 
     toWire: (value) => value.index,
     fromWire: (value) => {
       if (value === null) return null;
-      const member = Number.isInteger(value) ? type.values[value as number] : undefined;
+      if (!Number.isInteger(value)) throw new MessageCodecError(`${type.name} travels as an integer index, not a ${typeof value}.`);
+      const member = type.values[value as number];
       if (!member) throw new MessageCodecError(`${type.name} has no member with index ${String(value)}.`);
       return member;
     },
