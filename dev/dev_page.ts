@@ -4,6 +4,7 @@
 import * as entryPoints from '@zorvo/leads_page';
 import { showErrorReports } from './host/error_report_panel';
 import { startDevHost } from './host/dev_host';
+import { showTrackingEvents } from './host/tracking_panel';
 
 type EntryPointName = 'main' | 'mainLeads' | 'mainCalls' | 'mainBusiness' | 'mainAccountMenu';
 const entryPointNames: readonly EntryPointName[] = ['main', 'mainLeads', 'mainCalls', 'mainBusiness', 'mainAccountMenu'];
@@ -14,7 +15,9 @@ const brand = params.get('brand') ?? 'carmeno';
 const entryPoint = entryPointNames.find((name) => name === requested);
 
 if (entryPoint) {
-  showErrorReports(startDevHost());
+  const host = startDevHost();
+  showErrorReports(host);
+  showTrackingEvents(host);
   void entryPoints[entryPoint]([brand]);
 } else {
   document.body.textContent = `Unknown entry point "${requested}". Use one of: ${entryPointNames.join(', ')}.`;

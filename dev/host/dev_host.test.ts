@@ -1,10 +1,12 @@
 // @vitest-environment node
 // Node's own MessageChannel: its messages arrive as this realm's typed arrays, as they do in a browser.
 import { afterEach, describe, expect, it } from 'vitest';
-import { MonitoringBridge } from '@zorvo/analytics';
+import { MonitoringBridge, VeyraBridge } from '@zorvo/analytics';
 import { AuthBridge } from '@zorvo/authentication';
+import { FavoriteResult, FavoriteResultListener } from '@zorvo/favorites_manager';
 import { MessagePortMessenger, StandardMessageCodec, hostChannelName } from '@platform/host_channels';
-import { DevHost, developmentToken, developmentViewer, type ErrorReport } from './dev_host';
+import { DevHost, developmentToken, developmentViewer, type ErrorReport, type TrackingEvent } from './dev_host';
+import { describeTrackingEvent } from './tracking_panel';
 
 let module: MessagePortMessenger;
 afterEach(() => module.disconnect());
@@ -49,5 +51,48 @@ describe('DevHost', () => {
     const reply = await module.send(hostChannelName('leads', 'MonitoringBridge', 'recordError'), message);
     expect((new StandardMessageCodec().decodeMessage(reply) as unknown[])[0]).toBe('error');
     expect(host.reports).toEqual([]);
+  });
+
+  it('records each tracked event and page view with its parameters and tells its listeners', async () => {
+    const { host } = connect();
+    const heard: TrackingEvent[] = [];
+    host.onTrackingEvent((event) => heard.push(event));
+    const veyra = new VeyraBridge({ binaryMessenger: module });
+    const params = new Map([['touch_point_page', 'business'], ['touch_point_button', '']]);
+
+    await veyra.trackEventWithParams('stand_click', params);
+    await veyra.trackPageViewWithParams('call_inbox', new Map());
+
+    expect(host.trackingEvents).toEqual([
+      { kind: 'event', name: 'stand_click', params },
+      { kind: 'pageView', name: 'call_inbox', params: new Map() },
+    ]);
+    expect(heard).toEqual(host.trackingEvents);
+    expect(host.trackingEvents.map(describeTrackingEvent)).toEqual([
+      'event stand_click\n  touch_point_page: business\n  touch_point_button: ',
+      'page view call_inbox',
+    ]);
+  });
+
+  it('answers tracking with parameters that are not texts with an error', async () => {
+    const { host } = connect();
+    const codec = new StandardMessageCodec();
+    const reply = await module.send(
+      hostChannelName('leads', 'VeyraBridge', 'trackEventWithParams'),
+      codec.encodeMessage(['stand_click', new Map([['count', 3]])]),
+    );
+    expect((codec.decodeMessage(reply) as unknown[])[0]).toBe('error');
+    expect(host.trackingEvents).toEqual([]);
+  });
+
+  it("tells the module's favourites listener of a change, and gets no answer without one", async () => {
+    const { host } = connect();
+    const result = new FavoriteResult({ advertId: 'A', firstFlag: true, secondFlag: false });
+    await expect(host.changeFavorite(result)).resolves.toBeNull();
+
+    const listener = new FavoriteResultListener({ binaryMessenger: module });
+
+    await expect(host.changeFavorite(result)).resolves.toEqual([]);
+    expect(listener.results).toEqual([result]);
   });
 });

@@ -1,6 +1,7 @@
 // The development host: answers the module's host channels inside the page, over the same MessagePort
 // a native host would hand over. Only the development page uses it.
 import { BusinessStatus, Viewer, authBridgeCodec } from '@zorvo/authentication';
+import { FavoritesCallback, favoritesBridgeCodec, type FavoriteResult } from '@zorvo/favorites_manager';
 import {
   MessagePortMessenger,
   StandardMessageCodec,
@@ -14,6 +15,16 @@ export interface ErrorReport {
   readonly message: string;
   readonly parameters: ReadonlyMap<unknown, unknown>;
   readonly fatal: boolean;
+}
+
+export interface TrackingEvent {
+  readonly kind: 'event' | 'pageView';
+  readonly name: string;
+  readonly params: ReadonlyMap<string, string>;
+}
+
+function isTextMap(value: unknown): value is ReadonlyMap<string, string> {
+  return value instanceof Map && [...value].every(([key, text]) => typeof key === 'string' && typeof text === 'string');
 }
 
 /** The token of the development viewer after `refreshes` refreshes of its session. */
@@ -35,6 +46,8 @@ export class DevHost {
   private current = developmentViewer;
   private readonly recorded: ErrorReport[] = [];
   private readonly reportListeners = new Set<(report: ErrorReport) => void>();
+  private readonly tracked: TrackingEvent[] = [];
+  private readonly trackingListeners = new Set<(event: TrackingEvent) => void>();
   private readonly messenger: MessagePortMessenger;
 
   constructor(port: MessagePort) {
@@ -52,6 +65,13 @@ export class DevHost {
       this.record({ message, parameters, fatal });
       return null;
     });
+    for (const [method, kind] of [['trackEventWithParams', 'event'], ['trackPageViewWithParams', 'pageView']] as const) {
+      this.answer(hostChannelName('leads', 'VeyraBridge', method), new StandardMessageCodec(), ([name, params]) => {
+        if (typeof name !== 'string' || !isTextMap(params)) throw new TypeError(`${method} takes a name and text parameters.`);
+        this.recordTracking({ kind, name, params });
+        return null;
+      });
+    }
   }
 
   /** The viewer that getViewer answers now. */
@@ -67,9 +87,29 @@ export class DevHost {
     this.reportListeners.add(listener);
   }
 
+  /** The events and page views tracked so far, in order. */
+  get trackingEvents(): readonly TrackingEvent[] {
+    return this.tracked;
+  }
+
+  onTrackingEvent(listener: (event: TrackingEvent) => void): void {
+    this.trackingListeners.add(listener);
+  }
+
+  /** Tells the module that an advert's favourite state changed; the module's reply, or null when nothing answers. */
+  async changeFavorite(result: FavoriteResult): Promise<unknown> {
+    const reply = await this.messenger.send(FavoritesCallback.channelName(), favoritesBridgeCodec.encodeMessage([result]));
+    return reply === null ? null : favoritesBridgeCodec.decodeMessage(reply);
+  }
+
   private record(report: ErrorReport): void {
     this.recorded.push(report);
     for (const listener of this.reportListeners) listener(report);
+  }
+
+  private recordTracking(event: TrackingEvent): void {
+    this.tracked.push(event);
+    for (const listener of this.trackingListeners) listener(event);
   }
 
   /** Answers like a host: [result] on success, [code, message, details] on failure, also for a malformed request. */

@@ -1,0 +1,38 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openEntryPoint } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('tracking on the development page', () => {
+  it('shows each event and page view the module tracks, with its parameters', async () => {
+    const page = await openEntryPoint(browser, 'mainBusiness', 'brisvaldo');
+    await expect.poll(() => page.title()).toBe('Brisvaldo');
+
+    // A script of the page itself (kept as text, so the test runner leaves its import alone) uses the
+    // registry of the running module, as the dev server serves it to the page.
+    await page.evaluate(`(async () => {
+      const { EventType, ZorvoAnalytics, ZorvoTracker, ZorvoTrackerEventConfig } = await import('/packages/analytics/index.ts');
+      const { registry } = await import('/platform/registry/index.ts');
+      await registry.get(ZorvoAnalytics).track('call_inbox', EventType.pageView);
+      registry.get(ZorvoTracker).track({
+        eventConfig: new ZorvoTrackerEventConfig({ eventName: 'stand_click', eventType: EventType.click, touchPointPage: 'business_contacts' }),
+        getParams: () => new Map([['stand_id', '7']]),
+      });
+    })()`);
+
+    const panel = page.getByTestId('dev-tracking-events');
+    await expect.poll(() => panel.locator('li').allTextContents()).toEqual([
+      'page view call_inbox',
+      'event stand_click\n  stand_id: 7\n  touch_point_page: business_contacts\n  touch_point_button: ',
+    ]);
+    expect(await page.getByTestId('dev-error-reports').isHidden()).toBe(true);
+    await page.close();
+  });
+});
