@@ -1,6 +1,8 @@
 import { initCryptoManagerDI } from '@zorvo/crypto_manager';
+import { initNetworkZorvoDI } from '@zorvo/net_zorvo';
 
 /** Registers the services of every module, for the developer entry point. */
 export async function initDomainSelectionDI(): Promise<void> {
+  await initNetworkZorvoDI();
   initCryptoManagerDI();
 }

@@ -1,7 +1,10 @@
+import { initNetworkZorvoDI } from '@zorvo/net_zorvo';
 import type { EntryModules } from './entry_modules';
 
 export const leadsEntry: EntryModules = {
-  register: async () => {},
+  register: async () => {
+    await initNetworkZorvoDI();
+  },
   routes: () => [],
   providers: () => [],
 };

@@ -1,6 +1,7 @@
 import { InMemoryCache } from '@apollo/client';
 import { parse } from 'graphql';
 import { describe, expect, it, vi } from 'vitest';
+import { StackTrace } from '@platform/stack_trace';
 import {
   FakeFetch,
   HttpLink,
@@ -57,7 +58,7 @@ describe('Runner', () => {
     expect(String(error)).toBe('TopLevelGraphQLError: null, errors: [GraphQLError(message: Not allowed, path: ["count"])]');
     expect(onError).toHaveBeenCalledOnce();
     expect(onError.mock.calls[0]![0]).toBeInstanceOf(OperationException);
-    expect(onError.mock.calls[0]![1]).toBeUndefined();
+    expect(onError.mock.calls[0]![1]).toBeNull();
   });
 
   it('turns a failed connection into the NoInternet constant', async () => {
@@ -101,7 +102,7 @@ describe('Runner', () => {
     expect(String(error)).toBe(`UnknownError: ${message}`);
     expect(onError).toHaveBeenCalledOnce();
     expect(String(onError.mock.calls[0]![0])).toBe(message);
-    expect(onError.mock.calls[0]![1]).toContain('TypeError');
+    expect(onError.mock.calls[0]![1]).toBeInstanceOf(StackTrace);
   });
 
   it('turns a throwing operation into UnknownError without sending anything', async () => {

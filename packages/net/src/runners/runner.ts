@@ -1,11 +1,12 @@
 import type { ApolloCache, ApolloLink } from '@apollo/client';
 import { GraphQLClient, SocketException, type DefaultPolicies, type QueryResult } from '@platform/graphql_client';
+import { StackTrace } from '@platform/stack_trace';
 import { IOException, NoInternet, TopLevelGraphQLError, UnknownError, type DefaultException } from '../errors';
 import { Failure, Success, type Result } from '../result';
 import { GraphQLRunner, type Operation } from './graphql_runner';
 
 /** Where the runner reports each failure before returning it. */
-export type OperationErrorHandler = (error: unknown, stackTrace?: string) => unknown;
+export type OperationErrorHandler = (error: unknown, stackTrace: StackTrace | null) => unknown;
 
 export class Runner extends GraphQLRunner {
   constructor(
@@ -29,12 +30,12 @@ export class Runner extends GraphQLRunner {
         return new Success(data);
       }
     } catch (thrown) {
-      this.report(thrown, thrown instanceof Error ? thrown.stack : undefined);
+      this.report(thrown, StackTrace.fromError(thrown));
       return new Failure(new UnknownError(String(thrown)));
     }
 
     const exception = result.exception;
-    this.report(exception);
+    this.report(exception, null);
     const linkException = exception.linkException;
     if (!linkException) return new Failure(new TopLevelGraphQLError(exception.graphqlErrors));
     if (linkException.originalException instanceof SocketException) return new Failure(NoInternet.instance);
@@ -42,7 +43,7 @@ export class Runner extends GraphQLRunner {
   }
 
   /** Reporting must never turn into a failure of the operation. */
-  private report(error: unknown, stackTrace?: string): void {
+  private report(error: unknown, stackTrace: StackTrace | null): void {
     try {
       void Promise.resolve(this.onError(error, stackTrace)).catch(() => {});
     } catch {

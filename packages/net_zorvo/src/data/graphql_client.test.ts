@@ -1,0 +1,95 @@
+import { parse } from 'graphql';
+import { describe, expect, it } from 'vitest';
+import { type IOException, NoInternet, Success, type Failure } from '@zorvo/net';
+import { headerOf, jsonResponse, networkFailure, QueryOptions } from '@platform/graphql_client';
+import { packageInfo } from '@platform/package_info';
+import { ClientExtensionQueryLeadsNotificationBadges, QueryLeadsNotificationBadges } from '../../schema/generated';
+import { settle, testChain, tokenAfter, type ViewerAnswer } from './test_chain';
+
+const badges = {
+  data: {
+    viewer: { inbox: { status: { hasUnreadConversations: true, __typename: 'InboxStatus' }, __typename: 'Inbox' }, __typename: 'Viewer' },
+    __typename: 'Query',
+  },
+};
+const runBadges = (runner: Awaited<ReturnType<typeof testChain>>['runner']) =>
+  runner.run((client) => ClientExtensionQueryLeadsNotificationBadges.queryLeadsNotificationBadges(client));
+
+describe('the GraphQL client', () => {
+  it('posts the operation to the brand endpoint with the fixed headers and the viewer token', async () => {
+    const { runner, transport, host } = await testChain(() => jsonResponse(badges));
+
+    const result = await runBadges(runner);
+
+    expect(result).toBeInstanceOf(Success);
+    expect(result.getOrThrow()).toBeInstanceOf(QueryLeadsNotificationBadges);
+    expect(result.getOrThrow().viewer?.inbox?.status?.hasUnreadConversations).toBe(true);
+    const [request] = transport.requests;
+    expect(request!.url).toBe(import.meta.env.VITE_GRAPHQL_URL_CARMENO);
+    expect(request!.headers).toEqual([
+      ['Content-Type', 'application/json'],
+      ['User-Agent', `Android App Ver ${packageInfo.version} (React 1)`],
+      ['X-Client-Name', 'android_native'],
+      ['X-Client-Version', packageInfo.version],
+      ['Authorization', `Bearer ${tokenAfter(0)}`],
+    ]);
+    expect(headerOf(request!, 'User-Agent')).toContain(` ${headerOf(request!, 'X-Client-Version')} `);
+    expect(request!.body).toMatchObject({ operationName: 'LeadsNotificationBadges', variables: {} });
+    expect(host.reports).toBe(0);
+  });
+
+  it.each<[string, ViewerAnswer]>([
+    ['the host has no viewer', 'none'],
+    ['the host fails the viewer call', 'error'],
+    ['the host does not answer', 'no reply'],
+  ])('sends no Authorization header and reports nothing when %s', async (_case, viewerAnswer) => {
+    const { runner, transport, host } = await testChain(() => jsonResponse(badges));
+    host.viewerAnswer = viewerAnswer;
+
+    expect(await runBadges(runner)).toBeInstanceOf(Success);
+
+    expect(headerOf(transport.requests[0]!, 'Authorization')).toBeUndefined();
+    expect(host.reports).toBe(0);
+  });
+
+  it('asks the host for the viewer before every request', async () => {
+    const { runner, host } = await testChain(() => jsonResponse(badges));
+
+    await runBadges(runner);
+    await runBadges(runner);
+
+    expect(host.viewerRequests).toBe(2);
+  });
+
+  it('sends two identical queries started together as one HTTP request', async () => {
+    const { runner, transport } = await testChain(() => jsonResponse(badges));
+
+    const [first, second] = await Promise.all([runBadges(runner), runBadges(runner)]);
+
+    expect(transport.requests).toHaveLength(1);
+    expect(first.getOrThrow().equals(second.getOrThrow())).toBe(true);
+  });
+
+  it('sends different queries started together separately', async () => {
+    const { runner, transport } = await testChain((request) => jsonResponse({ data: { echo: request.body.variables['text'], __typename: 'Query' } }));
+    const echo = (text: string) =>
+      runner.run((client) =>
+        client.query(new QueryOptions({ document: parse('query Echo($text: String) { echo(text: $text) }'), variables: { text }, parserFn: (data) => data['echo'] })),
+      );
+
+    const results = await Promise.all([echo('a'), echo('b')]);
+
+    expect(results.map((result) => result.getOrThrow())).toEqual(['a', 'b']);
+    expect(transport.requests).toHaveLength(2);
+  });
+
+  it('reports a failed request to the host exactly once', async () => {
+    const { runner, host } = await testChain(networkFailure);
+
+    const result = await runBadges(runner);
+    await settle();
+
+    expect((result as Failure<unknown, IOException>).error).toBe(NoInternet.instance);
+    expect(host.reports).toBe(1);
+  });
+});

@@ -1,0 +1,43 @@
+import { ApolloLink, InMemoryCache } from '@apollo/client';
+import type { Monitoring } from '@zorvo/analytics';
+import type { AuthenticationManager } from '@zorvo/authentication';
+import { Environment } from '@zorvo/config';
+import { getRunner, type GraphQLRunner } from '@zorvo/net';
+import { HttpLink, type Fetch } from '@platform/graphql_client';
+import { packageInfo } from '@platform/package_info';
+import { authorizationLink } from './authorization_link';
+import type { AuthRefreshLinkProvider } from './error/auth_refresh_link';
+
+/** The word in "User-Agent" that names the toolkit the client is built with. */
+const clientMarker = 'React';
+
+/**
+ * The headers of every request, in this order. A browser page may not set "User-Agent" (Chromium drops
+ * it and sends its own), so there the server sees the other three.
+ */
+export function clientHeaders(version: string): Record<string, string> {
+  return {
+    'Content-Type': 'application/json',
+    'User-Agent': `Android App Ver ${version} (${clientMarker} 1)`,
+    'X-Client-Name': 'android_native',
+    'X-Client-Version': version,
+  };
+}
+
+/**
+ * The runner over the one GraphQL client of the module: identical requests in flight share one trip,
+ * then the token refresh, the authorisation header and the HTTP transport to the brand's endpoint.
+ */
+export async function graphQLClient(
+  authenticationManager: AuthenticationManager,
+  authRefreshLinkProvider: AuthRefreshLinkProvider,
+  monitoring: Monitoring,
+  { fetch }: { fetch?: Fetch } = {},
+): Promise<GraphQLRunner> {
+  const { version } = await Promise.resolve(packageInfo);
+  const httpLink = new HttpLink({ uri: Environment.instance.graphQLUrl, defaultHeaders: clientHeaders(version), fetch });
+  const link = ApolloLink.from([authRefreshLinkProvider.getLink(), authorizationLink(authenticationManager), httpLink]);
+  return getRunner(link, new InMemoryCache(), { query: { fetchPolicy: 'network-only' } }, (error, stackTrace) =>
+    monitoring.recordError(error, stackTrace),
+  );
+}
