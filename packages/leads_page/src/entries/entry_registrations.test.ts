@@ -1,17 +1,32 @@
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { initAnalyticsDI } from '@zorvo/analytics';
+import { Environment, Flavor } from '@zorvo/config';
 import { CryptoManager } from '@zorvo/crypto_manager';
 import { FavoriteResultListener } from '@zorvo/favorites_manager';
+import { GraphQLRunner } from '@zorvo/net';
 import { registry } from '@platform/registry';
+import { accountMenuEntry } from './account_menu_entry';
 import { businessEntry } from './business_entry';
+import { callsEntry } from './calls_entry';
 import { domainSelectionEntry } from './domain_selection_entry';
+import { leadsEntry } from './leads_entry';
 
+// What the common preparation registers before an entry point's own registrations.
+beforeEach(() => {
+  Environment.initEnv(Flavor.carmeno);
+  initAnalyticsDI();
+});
 afterEach(() => registry.reset());
 
 it.each([
-  ['the business entry point', businessEntry, true],
-  ['the developer entry point', domainSelectionEntry, false],
-])('%s registers the decryption, and the favourites listener only for the business page', async (_, entry, favourites) => {
+  ['the business entry point', businessEntry, true, true],
+  ['the developer entry point', domainSelectionEntry, true, false],
+  ['the leads entry point', leadsEntry, false, false],
+  ['the calls entry point', callsEntry, false, false],
+  ['the account-menu entry point', accountMenuEntry, false, false],
+])('%s registers the network, and the decryption and favourites listener as it needs', async (_, entry, crypto, favourites) => {
   await entry.register();
-  expect(registry.isRegistered(CryptoManager)).toBe(true);
+  expect(registry.isRegistered(GraphQLRunner)).toBe(true);
+  expect(registry.isRegistered(CryptoManager)).toBe(crypto);
   expect(registry.isRegistered(FavoriteResultListener)).toBe(favourites);
 });
