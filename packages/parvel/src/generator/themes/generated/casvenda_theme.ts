@@ -1,0 +1,3 @@
+import { SeededParvelTheme } from '../parvel_theme';
+
+export class CasvendaTheme extends SeededParvelTheme {}

@@ -1,0 +1,3 @@
+import { SeededParvelTheme } from '../parvel_theme';
+
+export class ZorvoTheme extends SeededParvelTheme {}
