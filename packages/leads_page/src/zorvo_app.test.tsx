@@ -1,9 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Environment, Flavor } from '@zorvo/config';
+import { useBrandTokens, useColors } from '@zorvo/parvel';
 import { Cubit, provideBloc, useBlocState } from '@platform/bloc';
 import { registry, Token } from '@platform/registry';
 import { Router } from '@platform/router';
+import { ColorScheme, useTheme } from '@platform/theme';
 import { ZorvoApp } from './zorvo_app';
 
 class GreetingCubit extends Cubit<string> {
@@ -50,6 +52,21 @@ describe('ZorvoApp', () => {
 
     expect(screen.queryByTestId('registry-pending')).toBeNull();
     expect(screen.getByText('Next')).toBeVisible();
+  });
+
+  it('gives the routes the light Zorvo theme, with a colour scheme seeded plainly from its primary colour', async () => {
+    function Themed() {
+      const theme = useTheme();
+      const plain = ColorScheme.fromSeed(0xff0071ce);
+      return (
+        <p>
+          {useColors().backgroundBrandPrimary.toString(16)} {useBrandTokens().text.textGlobalPrimary!.toString(16)}{' '}
+          {theme.primaryColor.toString(16)} {String(theme.colorScheme.tertiary === plain.tertiary && theme.colorScheme.error === plain.error)}
+        </p>
+      );
+    }
+    render(<ZorvoApp router={routerWith(() => <Themed />)} />);
+    expect(await screen.findByText('ff0071ce ff020309 ff0071ce true')).toBeVisible();
   });
 
   it('provides the given state holders above the router', async () => {

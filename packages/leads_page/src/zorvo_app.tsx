@@ -1,10 +1,12 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Environment } from '@zorvo/config';
+import { Parvel, ParvelVariant } from '@zorvo/parvel';
 import { MultiBlocProvider, type ProvidedBloc } from '@platform/bloc';
 import { FrameworkErrorBoundary } from '@platform/framework_errors';
 import { useFinalUnmount } from '@platform/lifecycle';
 import { registry } from '@platform/registry';
 import { RouterView, type Router } from '@platform/router';
+import { ColorScheme, Theme, type ThemeData } from '@platform/theme';
 import { MultiStreamListener } from './widgets/multi_stream_listener';
 
 export interface ZorvoAppProps {
@@ -20,17 +22,23 @@ const appFrame: CSSProperties = { position: 'absolute', inset: 0, WebkitTextSize
 export function ZorvoApp({ router, providers = [] }: ZorvoAppProps) {
   useFinalUnmount(() => void registry.reset());
   const ready = useRegistryReady();
-  if (!ready) return <div style={whitePage} data-testid="registry-pending" />;
-  const view = (
-    <MultiStreamListener listeners={[]}>
-      <ZorvoAppView router={router} />
-    </MultiStreamListener>
-  );
-  return (
-    <FrameworkErrorBoundary>
-      {providers.length > 0 ? <MultiBlocProvider providers={providers}>{view}</MultiBlocProvider> : view}
-    </FrameworkErrorBoundary>
-  );
+  // Given the design system's toolkit theme; the app gets a plain colour scheme seeded from its primary colour.
+  const appThemeBuilder = (parvelTheme: ThemeData) => {
+    const theme = parvelTheme.copyWith({ colorScheme: ColorScheme.fromSeed(parvelTheme.primaryColor) });
+    if (!ready) return <div style={whitePage} data-testid="registry-pending" />;
+    const view = (
+      <MultiStreamListener listeners={[]}>
+        <ZorvoAppView theme={theme} router={router} />
+      </MultiStreamListener>
+    );
+    return (
+      <FrameworkErrorBoundary>
+        {providers.length > 0 ? <MultiBlocProvider providers={providers}>{view}</MultiBlocProvider> : view}
+      </FrameworkErrorBoundary>
+    );
+  };
+  // The design system's shimmer host goes around the theme, as the outermost component.
+  return <Parvel variant={ParvelVariant.zorvoLight} extensions={[]} builder={appThemeBuilder} />;
 }
 
 /** Once the registry is ready the app root stays ready, so a rebuild never shows the white page again. */
@@ -46,7 +54,7 @@ function useRegistryReady(): boolean {
   return ready;
 }
 
-function ZorvoAppView({ router }: { router: Router }) {
+function ZorvoAppView({ theme, router }: { theme: ThemeData; router: Router }) {
   const environment = Environment.instance;
   const appName = environment.brand.appName;
   const locale = environment.supportedLocales[0]!;
@@ -55,7 +63,9 @@ function ZorvoAppView({ router }: { router: Router }) {
   }, [appName]);
   return (
     <div lang={locale.toString()} style={appFrame}>
-      <RouterView router={router} />
+      <Theme data={theme}>
+        <RouterView router={router} />
+      </Theme>
     </div>
   );
 }
