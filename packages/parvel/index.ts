@@ -8,7 +8,6 @@ export { colorTokenNames, type ColorTokenName, type ParvelColors } from './src/g
 export { fontTokenNames, type FontTokenName, type ParvelFonts } from './src/generator/tokens/fonts';
 export { unitTokenNames, type ParvelUnits, type UnitTokenName } from './src/generator/tokens/units';
 export type { ParvelTypography } from './src/generator/tokens/typography';
-export { fontWeightOf } from './src/generator/tokens/font_token_typography';
 export { AmbrelParvelColors } from './src/generator/generated/ambrel/colors';
 export { AmbrelParvelFonts } from './src/generator/generated/ambrel/fonts';
 export { AmbrelParvelTypography } from './src/generator/generated/ambrel/typography';
@@ -36,7 +35,7 @@ export * as LegacyTypography from './src/typography/parvel_typography';
 export { colorSchemeFields, ParvelColorScheme, type ParvelColorSchemeFields } from './src/generator/color_scheme';
 export { createParvelThemeData, ParvelThemeData } from './src/generator/themes/parvel_theme_data';
 export { parvelThemeOf, parvelThemes, ParvelVariant } from './src/generator/themes/generated/variants';
-export { ParvelTheme, SeededParvelTheme, type ThemeMode } from './src/generator/themes/parvel_theme';
+export { ParvelTheme, type ThemeMode } from './src/generator/themes/parvel_theme';
 export { AmbrelTheme } from './src/generator/themes/generated/ambrel_theme';
 export { CasvendaTheme } from './src/generator/themes/generated/casvenda_theme';
 export { FelsarTheme } from './src/generator/themes/generated/felsar_theme';

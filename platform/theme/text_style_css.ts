@@ -5,7 +5,10 @@ import type { TextStyle } from './text_style';
 /** Where a family is not registered (or not shipped), text falls back to the device's own font. */
 export const systemFontStack = 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
 
-/** The CSS properties of a text style; unset properties are left out, so they come from the surrounding element. */
+/**
+ * The CSS properties of a text style; unset properties are left out, so they come from the surrounding element
+ * (the styles of this module always inherit).
+ */
 export function textStyleToCss(style: TextStyle): CSSProperties {
   const css: CSSProperties = {};
   if (style.color !== undefined) css.color = colorToCss(style.color);
