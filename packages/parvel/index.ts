@@ -63,3 +63,19 @@ export { MissingThemeError, Parvel, useMaybeParvelThemeData, useParvelThemeData,
 export { useBrandTokens, useColors, useTypography, useUnits } from './src/generator/themes/themes';
 // Components convert design values to CSS only through these.
 export { colorToCss, textStyleToCss } from '@platform/theme';
+
+// Components
+export { LegacyParvelLoader, type LegacyParvelLoaderProps } from './src/components/experimental/loader/legacy_parvel_loader';
+export { Shimmer, ShimmerItem, useShimmer, useShimmerPaint, type ShimmerProps } from './src/components/experimental/skeleton/shimmer';
+export type { ShimmerGradient } from './src/components/experimental/skeleton/shimmer_gradient';
+export type { ShimmerState } from './src/components/experimental/skeleton/shimmer_state';
+export {
+  Bone,
+  ContentLineType,
+  ContentPlaceholder,
+  LegacyParvelSkeleton,
+  LegacyParvelType,
+  type LegacyParvelSkeletonProps,
+} from './src/components/experimental/skeleton/legacy_skeleton';
+export { ParvelIcons, ParvelIconsType } from './src/icons/parvel_icons';
+export { OrientationMode, PreferredOrientation } from './src/util/orientation';

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Environment, Flavor } from '@zorvo/config';
-import { useBrandTokens, useColors } from '@zorvo/parvel';
+import { useBrandTokens, useColors, useShimmer } from '@zorvo/parvel';
 import { Cubit, provideBloc, useBlocState } from '@platform/bloc';
 import { registry, Token } from '@platform/registry';
 import { Router } from '@platform/router';
@@ -67,6 +67,14 @@ describe('ZorvoApp', () => {
     }
     render(<ZorvoApp router={routerWith(() => <Themed />)} />);
     expect(await screen.findByText('ff0071ce ff020309 ff0071ce true')).toBeVisible();
+  });
+
+  it('puts every screen under the one shimmer host that drives the placeholders', async () => {
+    function ShimmerProbe() {
+      return <p>{useShimmer() ? 'under the shimmer' : 'no shimmer'}</p>;
+    }
+    render(<ZorvoApp router={routerWith(() => <ShimmerProbe />)} />);
+    expect(await screen.findByText('under the shimmer')).toBeVisible();
   });
 
   it('provides the given state holders above the router', async () => {

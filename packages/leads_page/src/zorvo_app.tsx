@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Environment } from '@zorvo/config';
-import { Parvel, ParvelVariant } from '@zorvo/parvel';
+import { Parvel, ParvelVariant, Shimmer, type ShimmerGradient } from '@zorvo/parvel';
 import { MultiBlocProvider, type ProvidedBloc } from '@platform/bloc';
 import { FrameworkErrorBoundary } from '@platform/framework_errors';
 import { useFinalUnmount } from '@platform/lifecycle';
@@ -13,6 +13,9 @@ export interface ZorvoAppProps {
   readonly router: Router;
   readonly providers?: readonly ProvidedBloc[];
 }
+
+// Every placeholder of the module shimmers with this one band.
+const shimmerGradient: ShimmerGradient = { colors: [0xffebebf4, 0xfff4f4f4, 0xffebebf4], stops: [0.1, 0.3, 0.4] };
 
 const whitePage: CSSProperties = { position: 'absolute', inset: 0, background: '#ffffff' };
 // The module keeps its own text sizes: no automatic text inflation by the web view.
@@ -37,8 +40,11 @@ export function ZorvoApp({ router, providers = [] }: ZorvoAppProps) {
       </FrameworkErrorBoundary>
     );
   };
-  // The design system's shimmer host goes around the theme, as the outermost component.
-  return <Parvel variant={ParvelVariant.zorvoLight} extensions={[]} builder={appThemeBuilder} />;
+  return (
+    <Shimmer linearGradient={shimmerGradient}>
+      <Parvel variant={ParvelVariant.zorvoLight} extensions={[]} builder={appThemeBuilder} />
+    </Shimmer>
+  );
 }
 
 /** Once the registry is ready the app root stays ready, so a rebuild never shows the white page again. */

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { shimmerImage, shimmerPlacement, shimmerSlide } from './shimmer_gradient';
+
+const appGradient = { colors: [0xffebebf4, 0xfff4f4f4, 0xffebebf4], stops: [0.1, 0.3, 0.4] };
+
+/** Where a point of the gradient (0 to 1) lies in the host, seen through a shape's placed image. */
+function hostPositionOf(point: number, hostWidth: number, shapeLeft: number, slide: number): number {
+  const placement = shimmerPlacement(hostWidth, shapeLeft, slide);
+  return shapeLeft + placement.left + ((point + 2) / 4) * placement.width;
+}
+
+describe('shimmerSlide', () => {
+  it.each([
+    [0, -0.5],
+    [250, 0],
+    [500, 0.5],
+    [750, 1],
+    [999, 1.498],
+    [1000, -0.5],
+    [3250, 0],
+  ])('%i ms after the start the gradient has slid %d widths', (elapsed, slide) => {
+    expect(shimmerSlide(elapsed)).toBeCloseTo(slide, 6);
+  });
+});
+
+describe('shimmerPlacement', () => {
+  it.each([
+    [360, -0.5],
+    [360, 0],
+    [360, 0.65],
+    [1024, 1.5],
+  ])('shapes anywhere under a %i wide host show one band at slide %d', (hostWidth, slide) => {
+    const brightest = (shapeLeft: number) => hostPositionOf(0.3, hostWidth, shapeLeft, slide);
+    for (const shapeLeft of [0, 17, 120, hostWidth - 8]) expect(brightest(shapeLeft)).toBeCloseTo((0.3 + slide) * hostWidth, 6);
+  });
+
+  it.each([
+    [-0.5, false],
+    [-0.41, false],
+    [-0.39, true],
+    [0, true],
+    [0.89, true],
+    [0.91, false],
+    [1.5, false],
+  ])('at slide %d the band of the app gradient is inside the host: %s', (slide, inside) => {
+    const hostWidth = 400;
+    const bandStart = hostPositionOf(appGradient.stops[0]!, hostWidth, 50, slide);
+    const bandEnd = hostPositionOf(appGradient.stops[2]!, hostWidth, 50, slide);
+    expect(bandEnd > 0 && bandStart < hostWidth).toBe(inside);
+  });
+
+  it('keeps the image around every shape wherever the slide stands, so the end colours hold', () => {
+    const hostWidth = 300;
+    for (const slide of [-0.5, 1.5]) {
+      for (const shapeLeft of [0, hostWidth]) {
+        const { left, width } = shimmerPlacement(hostWidth, shapeLeft, slide);
+        expect(left).toBeLessThanOrEqual(0);
+        expect(left + width).toBeGreaterThanOrEqual(hostWidth - shapeLeft);
+      }
+    }
+  });
+});
+
+describe('shimmerImage', () => {
+  it('spreads the stops over the wider image and keeps the colours with their opacity', () => {
+    expect(shimmerImage(appGradient)).toBe(
+      'linear-gradient(to right, rgba(235, 235, 244, 1) 52.5%, rgba(244, 244, 244, 1) 57.5%, rgba(235, 235, 244, 1) 60%)',
+    );
+    expect(shimmerImage({ colors: [0x80000000, 0x00ffffff], stops: [0, 1] })).toBe(
+      'linear-gradient(to right, rgba(0, 0, 0, 0.5019607843137255) 50%, rgba(255, 255, 255, 0) 75%)',
+    );
+  });
+});

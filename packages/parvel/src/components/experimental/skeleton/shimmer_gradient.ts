@@ -1,0 +1,44 @@
+/** The colours of a shimmer, running from the host's left edge (0) to its right edge (1). */
+export interface ShimmerGradient {
+  /** Opaque or translucent ARGB colours. */
+  readonly colors: readonly number[];
+  /** One position from 0 to 1 per colour; beyond the first and last the end colours hold. */
+  readonly stops: readonly number[];
+}
+
+/** The gradient's sweep: from -0.5 to 1.5 of the host's width, once a second. */
+export const shimmerPeriodMs = 1000;
+const slideFrom = -0.5;
+const slideTo = 1.5;
+
+/** How far the gradient has slid, as a fraction of the host's width, `elapsedMs` after the host started. */
+export function shimmerSlide(elapsedMs: number): number {
+  const phase = (((elapsedMs % shimmerPeriodMs) + shimmerPeriodMs) % shimmerPeriodMs) / shimmerPeriodMs;
+  return slideFrom + (slideTo - slideFrom) * phase;
+}
+
+// A shape paints a background image covering gradient positions -2 to 2 of the host's width: wide enough
+// that, wherever the slide stands, the shape never sees beyond the image, so the end colours hold.
+const imageFrom = -2;
+const imageTo = 2;
+
+const cssColor = (argb: number) =>
+  `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${((argb >>> 24) & 0xff) / 255})`;
+
+/** The background image every shape under one host paints with. */
+export function shimmerImage({ colors, stops }: ShimmerGradient): string {
+  const scaled = colors.map((color, i) => {
+    const stop = ((stops[i]! - imageFrom) / (imageTo - imageFrom)) * 100;
+    return `${cssColor(color)} ${+stop.toFixed(4)}%`;
+  });
+  return `linear-gradient(to right, ${scaled.join(', ')})`;
+}
+
+/**
+ * Where a shape at `shapeLeft` (in the host's coordinates) places that image, so that every shape shows
+ * the slice of one gradient that spans the host and is slid by `slide` times its width.
+ */
+export function shimmerPlacement(hostWidth: number, shapeLeft: number, slide: number): { left: number; width: number } {
+  return { left: (slide + imageFrom) * hostWidth - shapeLeft, width: (imageTo - imageFrom) * hostWidth };
+}
+
