@@ -58,7 +58,7 @@ describe('ShimmerItem', () => {
     await act(() => vi.advanceTimersByTimeAsync(250));
 
     const [first, second] = screen.getAllByTestId('skeleton-bone').map((bone) => bone.style);
-    expect(first!.backgroundImage).toContain('linear-gradient(to right, rgba(235, 235, 244, 1) 52.5%');
+    expect(first!.backgroundImage).toMatch(/^linear-gradient\(to right, (#ebebf4|rgb\(235, 235, 244\)) 52.5%/);
     expect(first!.backgroundSize).toBe('1600px 100%');
     // The image's left edge, seen from the host, is the same for both shapes.
     const imageLeftInHost = (style: CSSStyleDeclaration, shapeLeft: number) => parseFloat(style.backgroundPosition) + shapeLeft;

@@ -64,10 +64,10 @@ describe('shimmerPlacement', () => {
 describe('shimmerImage', () => {
   it('spreads the stops over the wider image and keeps the colours with their opacity', () => {
     expect(shimmerImage(appGradient)).toBe(
-      'linear-gradient(to right, rgba(235, 235, 244, 1) 52.5%, rgba(244, 244, 244, 1) 57.5%, rgba(235, 235, 244, 1) 60%)',
+      'linear-gradient(to right, #ebebf4 52.5%, #f4f4f4 57.5%, #ebebf4 60%)',
     );
     expect(shimmerImage({ colors: [0x80000000, 0x00ffffff], stops: [0, 1] })).toBe(
-      'linear-gradient(to right, rgba(0, 0, 0, 0.5019607843137255) 50%, rgba(255, 255, 255, 0) 75%)',
+      'linear-gradient(to right, #00000080 50%, #ffffff00 75%)',
     );
   });
 });

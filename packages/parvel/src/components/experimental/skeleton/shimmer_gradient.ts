@@ -1,7 +1,8 @@
+import { colorToCss, type ArgbColor } from '@platform/theme';
+
 /** The colours of a shimmer, running from the host's left edge (0) to its right edge (1). */
 export interface ShimmerGradient {
-  /** Opaque or translucent ARGB colours. */
-  readonly colors: readonly number[];
+  readonly colors: readonly ArgbColor[];
   /** One position from 0 to 1 per colour; beyond the first and last the end colours hold. */
   readonly stops: readonly number[];
 }
@@ -22,14 +23,11 @@ export function shimmerSlide(elapsedMs: number): number {
 const imageFrom = -2;
 const imageTo = 2;
 
-const cssColor = (argb: number) =>
-  `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${((argb >>> 24) & 0xff) / 255})`;
-
 /** The background image every shape under one host paints with. */
 export function shimmerImage({ colors, stops }: ShimmerGradient): string {
   const scaled = colors.map((color, i) => {
     const stop = ((stops[i]! - imageFrom) / (imageTo - imageFrom)) * 100;
-    return `${cssColor(color)} ${+stop.toFixed(4)}%`;
+    return `${colorToCss(color)} ${+stop.toFixed(4)}%`;
   });
   return `linear-gradient(to right, ${scaled.join(', ')})`;
 }
