@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_GRAPHQL_URL_BRISVALDO?: string;
   readonly VITE_TRANSLATION_PROJECT_ID?: string;
   readonly VITE_TRANSLATION_TOKEN?: string;
+  readonly VITE_TRANSLATION_SERVICE_URL?: string;
   readonly VITE_HOST_CHANNEL_PREFIX?: string;
 }
 

@@ -1,0 +1,15 @@
+export { currentLocale, setDefaultLocale } from './default_locale';
+export { dateTimeFormat, numberFormat } from './formats';
+export { canonicalizedLocale, currentLanguageCode, languageTag, shortLocale, verifiedLocale } from './locale_names';
+export {
+  CompositeMessageLookup,
+  currentMessageLookup,
+  initializeInternalMessageLookup,
+  installMessageLookup,
+  MessageCatalogue,
+  type CatalogueEntry,
+  type CatalogueFinder,
+  type MessageLookup,
+} from './message_lookup';
+export { message, pluralMessage } from './messages';
+export { selectPlural, type PluralForms } from './plural';

@@ -1,0 +1,1 @@
+export { Localizations, useLocalizationOf, type LocalizationsDelegate, type LocalizationsType } from './localizations';

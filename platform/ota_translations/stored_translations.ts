@@ -1,0 +1,49 @@
+import { parseTranslationBundle, translationBundleToJson, type TranslationBundle } from './translation_bundle';
+
+/** The device's key-value preferences. */
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+/** The browser's local storage; fails when the web view offers none. */
+export function browserStore(): KeyValueStore {
+  const storage = window.localStorage as Storage | null;
+  if (!storage) throw new Error('The web view offers no local storage for the over-the-air translations.');
+  return storage;
+}
+
+/** The texts of the last successful download, with the project and app version they were downloaded for. */
+export interface StoredBundle {
+  readonly projectId: string;
+  readonly appVersion: string;
+  readonly bundle: TranslationBundle;
+}
+
+const storageKey = 'zorvo.otaTranslations';
+
+export class StoredTranslations {
+  constructor(private readonly store: KeyValueStore) {}
+
+  /** Null when nothing is stored or what is stored cannot be read. */
+  read(): StoredBundle | null {
+    try {
+      const json: unknown = JSON.parse(this.store.getItem(storageKey) ?? 'null');
+      if (json === null) return null;
+      const { projectId, appVersion, bundle } = json as Record<string, unknown>;
+      if (typeof projectId !== 'string' || typeof appVersion !== 'string') return null;
+      return { projectId, appVersion, bundle: parseTranslationBundle(bundle) };
+    } catch {
+      return null;
+    }
+  }
+
+  write({ projectId, appVersion, bundle }: StoredBundle): void {
+    this.store.setItem(storageKey, JSON.stringify({ projectId, appVersion, bundle: translationBundleToJson(bundle) }));
+  }
+
+  clear(): void {
+    this.store.removeItem(storageKey);
+  }
+}
