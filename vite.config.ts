@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { devGraphQLServer } from './dev/graphql/dev_graphql_plugin';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const { version } = JSON.parse(readFileSync(`${root}package.json`, 'utf8')) as { version: string };
@@ -13,7 +14,8 @@ const aliases = [
 ];
 
 export default defineConfig({
-  plugins: [react()],
+  // `npm start` also answers the brands' development GraphQL endpoints (see .env).
+  plugins: [react(), devGraphQLServer(`${root}packages/net_zorvo/schema/schema.graphqls`)],
   // The installed version, read by @platform/package_info.
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: { alias: aliases },

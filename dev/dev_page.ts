@@ -2,6 +2,7 @@
 // such as /?entry=mainBusiness&brand=rodavel (by default main with carmeno).
 // Only this page reads the address; a host build starts what the host calls.
 import * as entryPoints from '@zorvo/leads_page';
+import { showOperationPanel } from './graphql/operation_panel';
 import { showErrorReports } from './host/error_report_panel';
 import { startDevHost } from './host/dev_host';
 import { showTrackingEvents } from './host/tracking_panel';
@@ -18,6 +19,7 @@ if (entryPoint) {
   const host = startDevHost();
   showErrorReports(host);
   showTrackingEvents(host);
+  showOperationPanel();
   void entryPoints[entryPoint]([brand]);
 } else {
   document.body.textContent = `Unknown entry point "${requested}". Use one of: ${entryPointNames.join(', ')}.`;

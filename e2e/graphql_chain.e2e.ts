@@ -1,0 +1,87 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { inject } from 'vitest';
+import manifest from '../package.json';
+import { launchBrowser, openEntryPoint } from './support/browser';
+
+interface ReceivedRequest {
+  readonly headers: Record<string, string>;
+  readonly body: { operationName: string; variables: unknown };
+  readonly failure: string | null;
+}
+
+const control = () => new URL('dev-api/_control', inject('devServerUrl')).href;
+const queueFailures = (...fail: string[]) =>
+  fetch(control(), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ fail }) });
+const received = async () => ((await (await fetch(control())).json()) as { requests: ReceivedRequest[] }).requests;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await fetch(control(), { method: 'DELETE' });
+});
+
+/** Runs the badge query from the development page and gives the text it shows for the outcome. */
+async function runFromPage(page: Page): Promise<string> {
+  const panel = page.getByTestId('dev-operation');
+  await panel.getByRole('button', { name: 'Run LeadsNotificationBadges' }).click();
+  const output = panel.locator('output');
+  await expect.poll(() => output.textContent(), { timeout: 10_000 }).toMatch(/^(Success|Failure)/);
+  return (await output.textContent()) ?? '';
+}
+
+describe('an operation from the page', () => {
+  it('reaches the local server with the development token and the client headers', async () => {
+    const page = await openEntryPoint(browser, 'mainLeads', 'carmeno');
+
+    expect(await runFromPage(page)).toBe(
+      'Success: {"viewer":{"inbox":{"status":{"hasUnreadConversations":true,"__typename":"InboxStatus"},"__typename":"Inbox"},"__typename":"Viewer"},"__typename":"Query"}',
+    );
+
+    const requests = await received();
+    expect(requests).toHaveLength(1);
+    expect(requests[0]!.body).toMatchObject({ operationName: 'LeadsNotificationBadges', variables: {} });
+    expect(requests[0]!.headers).toMatchObject({
+      authorization: 'Bearer dev-access-token-1',
+      'content-type': 'application/json',
+      'x-client-name': 'android_native',
+      'x-client-version': manifest.version,
+    });
+    // A page may not set User-Agent: the browser sends its own.
+    expect(requests[0]!.headers['user-agent']).toBe(await page.evaluate(() => navigator.userAgent));
+    await page.close();
+  });
+
+  it.each(['unauthorized', 'unauthenticated'])('is re-sent once with the refreshed token after the server answers %s', async (failure) => {
+    const page = await openEntryPoint(browser, 'mainLeads', 'rodavel');
+    await queueFailures(failure);
+
+    expect(await runFromPage(page)).toMatch(/^Success: /);
+
+    const requests = await received();
+    expect(requests.map((request) => [request.headers['authorization'], request.failure])).toEqual([
+      ['Bearer dev-access-token-1', failure],
+      ['Bearer dev-access-token-2', null],
+    ]);
+    await page.close();
+  });
+
+  it.each([
+    ['a closed connection', 'close', 'Failure: NoInternet: null'],
+    ['malformed JSON', 'malformed', 'Failure: IOException: OperationException(linkException: ResponseParserException(statusCode: 200'],
+  ])('fails on %s, reported once to the host', async (_case, failure, shown) => {
+    const page = await openEntryPoint(browser, 'mainCalls', 'brisvaldo');
+    await queueFailures(failure);
+
+    expect(await runFromPage(page)).toContain(shown);
+
+    await expect.poll(() => page.getByTestId('dev-error-reports').locator('summary').textContent()).toBe('Error reports: 1');
+    expect(await received()).toHaveLength(1);
+    await page.close();
+  });
+});
