@@ -22,3 +22,11 @@ export async function openEntryPoint(browser: Browser, entry: string, brand: str
   await page.goto(url.href);
   return page;
 }
+
+/** Opens one of the development pages under dev/, such as `dev/controls/controls.html`, on a touch screen. */
+export async function openDevPage(browser: Browser, path: string): Promise<Page> {
+  const context = await browser.newContext({ hasTouch: true, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(new URL(path, inject('devServerUrl')).href);
+  return page;
+}

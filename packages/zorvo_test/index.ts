@@ -1,1 +1,2 @@
 export { getIt } from './src/test_utils';
+export { fakeViewport } from './src/fake_viewport';

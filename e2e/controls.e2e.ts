@@ -1,0 +1,67 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openDevPage } from './support/browser';
+
+let browser: Browser;
+let page: Page;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  page = await openDevPage(browser, 'dev/controls/controls.html?latency=0');
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A finger drag from `from` by `distance` pixels down, in small steps as a person would. */
+async function drag(target: Page, from: { x: number; y: number }, distance: number) {
+  const session = await target.context().newCDPSession(target);
+  const at = (y: number) => [{ x: from.x, y }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.y) });
+  for (let step = 1; step <= 10; step++) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from.y + (distance * step) / 10) });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+describe('the paged collection of 10,000 rows', () => {
+  let list: Locator;
+  beforeAll(() => {
+    list = page.getByTestId('long-collection').getByRole('list');
+  });
+
+  it('scrolls to its end page by page, keeping only the rows near the screen in the page', async () => {
+    await list.getByText('Row 0 · load 1').waitFor();
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+    let rowsInPage = 0;
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 20_000);
+          rowsInPage = Math.max(rowsInPage, await list.getByRole('listitem').count());
+          return list.getByText('Row 9999 · load 1').isVisible();
+        },
+        { timeout: 50_000, interval: 10 },
+      )
+      .toBe(true);
+
+    expect(rowsInPage).toBeLessThan(100);
+    await page.mouse.wheel(0, 5_000);
+    await expect.poll(() => list.getByText('Loading more…').count()).toBe(0);
+  });
+
+  it('loads page 0 again when pulled down from its top', async () => {
+    await list.evaluate((element) => element.scrollTo({ top: 0 }));
+    const first = list.getByText(/^Row 0 · load \d$/);
+    await first.waitFor();
+    const box = (await list.boundingBox())!;
+
+    await drag(page, { x: box.x + box.width / 2, y: box.y + 40 }, 300);
+
+    await expect.poll(() => first.textContent()).toBe('Row 0 · load 2');
+    // Only the refreshed page 0 is left: its 50 rows are far shorter than the 10,000 before.
+    expect(await list.evaluate((element) => element.scrollHeight)).toBeLessThan(50 * 100);
+  });
+});

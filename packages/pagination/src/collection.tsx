@@ -1,0 +1,65 @@
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { Virtualizer } from 'virtua';
+import { ListState, type CollectionState } from './collection_state';
+import { getItemCount, PaginatedCollection, type PaginatedCollectionProps, type PaginatedState } from './paginated_collection';
+
+export type ScrollDirection = 'vertical' | 'horizontal';
+
+export interface CollectionProps<T> extends PaginatedCollectionProps<T> {
+  /** Size the list to its rows instead of filling its parent. */
+  readonly shrinkWrap?: boolean;
+  /** The view between rows `index` and `index + 1`. */
+  readonly separatorBuilder: (index: number) => ReactNode;
+  readonly scrollDirection?: ScrollDirection;
+}
+
+const scroller = (direction: ScrollDirection, shrinkWrap: boolean): CSSProperties => ({
+  ...(shrinkWrap ? {} : { height: '100%', width: '100%' }),
+  overflowX: direction === 'horizontal' ? 'auto' : 'hidden',
+  overflowY: direction === 'vertical' ? 'auto' : 'hidden',
+  overscrollBehavior: 'contain',
+});
+
+/**
+ * A paged list with a separator between rows. Only the rows near the visible part are in the page, so a
+ * long list scrolls as lightly as a short one.
+ */
+export function Collection<T>({ shrinkWrap = false, separatorBuilder, scrollDirection = 'vertical', ...props }: CollectionProps<T>) {
+  const view: PaginatedState<T> = {
+    buildList: (state) => <SeparatedList state={state} props={props} separatorBuilder={separatorBuilder} direction={scrollDirection} shrinkWrap={shrinkWrap} />,
+    buildEmptyWidget: () => props.emptyBuilder(),
+    buildLoadingWidget: () => props.loadingBuilder(),
+    buildErrorWidget: (error) => props.errorBuilder(error),
+  };
+  return <PaginatedCollection controller={props.controller} loadMoreOffset={props.loadMoreOffset} view={view} />;
+}
+
+interface SeparatedListProps<T> {
+  readonly state: CollectionState<T>;
+  readonly props: PaginatedCollectionProps<T>;
+  readonly separatorBuilder: (index: number) => ReactNode;
+  readonly direction: ScrollDirection;
+  readonly shrinkWrap: boolean;
+}
+
+function SeparatedList<T>({ state, props, separatorBuilder, direction, shrinkWrap }: SeparatedListProps<T>) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const count = getItemCount(state);
+  const horizontal = direction === 'horizontal';
+  const row = (index: number) => {
+    if (index < state.items.length) return props.itemBuilder(index, state.items[index]!);
+    return state.state === ListState.errorOnLoadMore ? props.loadMoreErrorBuilder() : props.loadingMoreBuilder();
+  };
+  return (
+    <div ref={scrollRef} role="list" style={scroller(direction, shrinkWrap)}>
+      <Virtualizer scrollRef={scrollRef} data={{ length: count }} horizontal={horizontal}>
+        {(_, index) => (
+          <div key={index} role="listitem" style={horizontal ? { display: 'flex' } : undefined}>
+            {row(index)}
+            {index < count - 1 && separatorBuilder(index)}
+          </div>
+        )}
+      </Virtualizer>
+    </div>
+  );
+}
