@@ -1,0 +1,1 @@
+export { ZorvoErrorUiModel } from './src/models/zorvo_error_ui_model';
