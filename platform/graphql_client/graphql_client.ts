@@ -18,10 +18,6 @@ export class GraphQLClient {
     this.apollo = new ApolloClient({ link, cache, defaultOptions: defaultPolicies, queryDeduplication: true });
   }
 
-  get cache(): ApolloCache {
-    return this.apollo.cache;
-  }
-
   /**
    * Runs the query. Failures of the link chain and GraphQL errors of the answer come back in the
    * result's `exception`; anything else the client throws is thrown.

@@ -21,10 +21,6 @@ export class QueryResult<T> {
     this.parserFn = parserFn;
   }
 
-  get hasException(): boolean {
-    return this.exception !== null;
-  }
-
   /** The data read by the operation's parser; null when there is none. A parser failure is thrown. */
   get parsedData(): T | null {
     return this.data === null ? null : this.parserFn(this.data);

@@ -34,7 +34,7 @@ export async function graphQLClient(
   monitoring: Monitoring,
   { fetch }: { fetch?: Fetch } = {},
 ): Promise<GraphQLRunner> {
-  const { version } = await Promise.resolve(packageInfo);
+  const { version } = packageInfo;
   const httpLink = new HttpLink({ uri: Environment.instance.graphQLUrl, defaultHeaders: clientHeaders(version), fetch });
   const link = ApolloLink.from([authRefreshLinkProvider.getLink(), authorizationLink(authenticationManager), httpLink]);
   return getRunner(link, new InMemoryCache(), { query: { fetchPolicy: 'network-only' } }, (error, stackTrace) =>
