@@ -271,7 +271,7 @@ class DocumentGenerator {
       `/** The document of ${name}, as sent: every selection ends with __typename. */`,
       `export const ${documentName} = ${JSON.stringify(withTypenames(withFragments({ kind: Kind.DOCUMENT, definitions: [definition] }, this.fragments)), null, 2)} as unknown as DocumentNode;`,
       '',
-      `function parserFn${root}(data: Json): ${root} {`,
+      `function _parserFn${root}(data: Json): ${root} {`,
       `  return ${root}.fromJson(data);`,
       '}',
       '',
@@ -287,7 +287,7 @@ class DocumentGenerator {
     out.push(
       `export class Options${root} extends QueryOptions<${root}> {`,
       `  constructor(${optionsArgs}) {`,
-      `    super({ document: ${documentName}, variables: ${variables.length ? 'variables.toJson()' : '{}'}, parserFn: parserFn${root}, fetchPolicy });`,
+      `    super({ document: ${documentName}, variables: ${variables.length ? 'variables.toJson()' : '{}'}, parserFn: _parserFn${root}, fetchPolicy });`,
       '  }',
       '}',
       '',

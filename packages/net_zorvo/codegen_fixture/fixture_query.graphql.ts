@@ -782,13 +782,13 @@ export const documentNodeQueryFixture = {
   ]
 } as unknown as DocumentNode;
 
-function parserFnQueryFixture(data: Json): QueryFixture {
+function _parserFnQueryFixture(data: Json): QueryFixture {
   return QueryFixture.fromJson(data);
 }
 
 export class OptionsQueryFixture extends QueryOptions<QueryFixture> {
   constructor({ variables, fetchPolicy = null }: { variables: VariablesQueryFixture; fetchPolicy?: FetchPolicy | null }) {
-    super({ document: documentNodeQueryFixture, variables: variables.toJson(), parserFn: parserFnQueryFixture, fetchPolicy });
+    super({ document: documentNodeQueryFixture, variables: variables.toJson(), parserFn: _parserFnQueryFixture, fetchPolicy });
   }
 }
 

@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { Kind, validate } from 'graphql';
 import { describe, expect, it } from 'vitest';
@@ -27,6 +28,22 @@ describe.each(folders)('the GraphQL code of $dir', ({ dir, runtimeDir }) => {
   it('is up to date with its schema and documents (run `npm run codegen`)', () => {
     for (const file of generateAll(dir, { runtimeDir }) as { path: string; content: string }[]) {
       expect(readFileSync(join(dir, file.path), 'utf8'), file.path).toBe(file.content);
+    }
+  });
+});
+
+describe('the generator', () => {
+  it.each([
+    ['a field the schema does not have', 'query Broken { viewer { name } }', 'Cannot query field "name" on type "Viewer"'],
+    ['a mutation', 'mutation Change { viewer { inbox { status { hasUnreadConversations } } } }', 'broken.graphql: only queries are generated'],
+  ])('stops on a document with %s', (_case, document, problem) => {
+    const dir = mkdtempSync(join(tmpdir(), 'codegen-'));
+    try {
+      writeFileSync(join(dir, 'schema.graphqls'), 'type Query { viewer: Viewer } type Viewer { inbox: Inbox } type Inbox { status: Status } type Status { hasUnreadConversations: Boolean }');
+      writeFileSync(join(dir, 'broken.graphql'), document);
+      expect(() => generateAll(dir)).toThrow(problem);
+    } finally {
+      rmSync(dir, { recursive: true });
     }
   });
 });

@@ -222,13 +222,13 @@ export const documentNodeQueryLeadsNotificationBadges = {
   ]
 } as unknown as DocumentNode;
 
-function parserFnQueryLeadsNotificationBadges(data: Json): QueryLeadsNotificationBadges {
+function _parserFnQueryLeadsNotificationBadges(data: Json): QueryLeadsNotificationBadges {
   return QueryLeadsNotificationBadges.fromJson(data);
 }
 
 export class OptionsQueryLeadsNotificationBadges extends QueryOptions<QueryLeadsNotificationBadges> {
   constructor({ fetchPolicy = null }: { fetchPolicy?: FetchPolicy | null } = {}) {
-    super({ document: documentNodeQueryLeadsNotificationBadges, variables: {}, parserFn: parserFnQueryLeadsNotificationBadges, fetchPolicy });
+    super({ document: documentNodeQueryLeadsNotificationBadges, variables: {}, parserFn: _parserFnQueryLeadsNotificationBadges, fetchPolicy });
   }
 }
 
