@@ -79,3 +79,13 @@ export {
 } from './src/components/experimental/skeleton/legacy_skeleton';
 export { ParvelIcons, ParvelIconsType } from './src/icons/parvel_icons';
 export { OrientationMode, PreferredOrientation } from './src/util/orientation';
+export { ColorFilter } from './src/icons/color_filter';
+export { ParvelIcon, type ParvelIconProps } from './src/icons/parvel_icon';
+export { ParvelBackButton, type ParvelBackButtonProps } from './src/components/experimental/appbar/parvel_back_button';
+export { ButtonPadding, ButtonSize, ButtonState, ButtonType } from './src/components/core/button/button_config';
+export { ParvelButton, normalizedOnPressed, type ParvelButtonProps } from './src/components/core/button/parvel_button';
+export { CustomIconButton, type CustomIconButtonProps } from './src/components/core/button/custom_icon_button';
+export { ChipSize, ChipStyle } from './src/components/core/chip/chip_configs';
+export { ParvelChip, type ParvelChipProps } from './src/components/core/chip/parvel_chip';
+export { ParvelCounterSize, ParvelCounterType } from './src/components/core/counter/counter_config';
+export { ParvelCounter, type ParvelCounterProps } from './src/components/core/counter/parvel_counter';

@@ -3,4 +3,4 @@ export type { NavigatorObserver } from './navigator_observer';
 export { RouteObserver, type RouteAware } from './route_observer';
 export { RouteNotFoundError, type RouteDefinition, type RouteState } from './route_table';
 export { Router, type PageOptions, type RouterOptions } from './router';
-export { RouterView, useEnclosingRoute, useRouter } from './router_view';
+export { RouterView, useEnclosingRoute, useMaybeRouter, useRouter } from './router_view';

@@ -35,9 +35,14 @@ export function RouterView({ router }: { router: Router }) {
 }
 
 export function useRouter(): Router {
-  const router = useContext(RouterContext);
+  const router = useMaybeRouter();
   if (!router) throw new Error('useRouter() was called outside a RouterView.');
   return router;
+}
+
+/** The navigator around the caller, or null outside any. */
+export function useMaybeRouter(): Router | null {
+  return useContext(RouterContext);
 }
 
 /** The route whose screen encloses the caller, or null outside any route. */

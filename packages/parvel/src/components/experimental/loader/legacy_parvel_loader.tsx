@@ -1,8 +1,8 @@
 import { useCallback, type CSSProperties } from 'react';
+import { colorToCss, type ArgbColor } from '@platform/theme';
 
 export interface LegacyParvelLoaderProps {
-  /** A CSS colour. */
-  readonly color: string;
+  readonly color: ArgbColor;
   readonly size?: number;
 }
 
@@ -13,27 +13,31 @@ const pulseMs = 900;
  * element around it tells assistive technology that something loads. */
 export function LegacyParvelLoader({ color, size = 24 }: LegacyParvelLoaderProps) {
   const box: CSSProperties = { width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' };
-  const ball: CSSProperties = { width: size / 4, height: size / 4, borderRadius: '50%', backgroundColor: color };
+  const ball: CSSProperties = { width: size / 4, height: size / 4, borderRadius: '50%', backgroundColor: colorToCss(color) };
   return (
-    <div aria-hidden="true" data-testid="parvel-loader" style={box}>
+    <span aria-hidden="true" data-testid="parvel-loader" style={box}>
       {Array.from({ length: ballCount }, (_, i) => (
         <Ball key={i} style={ball} delay={(i * pulseMs) / (ballCount * 2)} />
       ))}
-    </div>
+    </span>
   );
 }
 
 function Ball({ style, delay }: { style: CSSProperties; delay: number }) {
   const pulse = useCallback(
-    (element: HTMLDivElement | null) => {
+    (element: HTMLSpanElement | null) => {
       // Browsers without the animation interface show the balls still.
       const animation = element?.animate?.(
-        [{ transform: 'scale(0.4)', opacity: 0.5 }, { transform: 'scale(1)', opacity: 1 }, { transform: 'scale(0.4)', opacity: 0.5 }],
+        [
+          { transform: 'scale(0.4)', opacity: 0.5 },
+          { transform: 'scale(1)', opacity: 1 },
+          { transform: 'scale(0.4)', opacity: 0.5 },
+        ],
         { duration: pulseMs, delay, iterations: Infinity, easing: 'ease-in-out' },
       );
       return () => animation?.cancel();
     },
     [delay],
   );
-  return <div ref={pulse} style={style} />;
+  return <span ref={pulse} style={{ ...style, display: 'block' }} />;
 }

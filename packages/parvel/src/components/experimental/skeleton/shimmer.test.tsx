@@ -121,7 +121,7 @@ describe('LegacyParvelLoader', () => {
     [undefined, '24px'],
     [18, '18px'],
   ])('of size %s is %s square', (size, side) => {
-    render(<LegacyParvelLoader color="#123456" size={size} />);
+    render(<LegacyParvelLoader color={0xff123456} size={size} />);
     expect(screen.getByTestId('parvel-loader')).toHaveStyle({ width: side, height: side });
   });
 });
