@@ -32,24 +32,25 @@ describe('the paged collection of 10,000 rows', () => {
 
   it('scrolls to its end page by page, keeping only the rows near the screen in the page', async () => {
     await list.getByText('Row 0 · load 1').waitFor();
-    const box = (await list.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
-    let rowsInPage = 0;
-    await expect
-      .poll(
-        async () => {
-          await page.mouse.wheel(0, 20_000);
-          rowsInPage = Math.max(rowsInPage, await list.getByRole('listitem').count());
-          return list.getByText('Row 9999 · load 1').isVisible();
-        },
-        { timeout: 50_000, interval: 10 },
-      )
-      .toBe(true);
+    // Scrolls to the bottom on every frame, as a fast flick would, until the last row shows.
+    const { rowsInPage, reachedEnd } = await list.evaluate(async (element) => {
+      const lastRowShown = () => [...element.querySelectorAll('[role="listitem"]')].some((row) => row.textContent === 'Row 9999 · load 1');
+      let rows = 0;
+      const giveUp = performance.now() + 45_000;
+      while (!lastRowShown() && performance.now() < giveUp) {
+        element.scrollTop = element.scrollHeight;
+        rows = Math.max(rows, element.querySelectorAll('[role="listitem"]').length);
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      return { rowsInPage: rows, reachedEnd: lastRowShown() };
+    });
 
+    expect(reachedEnd).toBe(true);
     expect(rowsInPage).toBeLessThan(100);
-    await page.mouse.wheel(0, 5_000);
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
     await expect.poll(() => list.getByText('Loading more…').count()).toBe(0);
+    expect(await list.getByText('Row 9999 · load 1').isVisible()).toBe(true);
   });
 
   it('loads page 0 again when pulled down from its top', async () => {
@@ -63,5 +64,14 @@ describe('the paged collection of 10,000 rows', () => {
     await expect.poll(() => first.textContent()).toBe('Row 0 · load 2');
     // Only the refreshed page 0 is left: its 50 rows are far shorter than the 10,000 before.
     expect(await list.evaluate((element) => element.scrollHeight)).toBeLessThan(50 * 100);
+  });
+});
+
+describe('the cached network images', () => {
+  it('show a loaded photo, and the error view for a missing photo and for an address that is not a web address', async () => {
+    const images = page.getByTestId('images');
+    await expect.poll(() => images.locator('img').evaluateAll((all) => all.map((image) => (image as HTMLImageElement).naturalWidth))).toEqual([320]);
+    expect(await images.getByText('No photo').isVisible()).toBe(true);
+    expect(await images.getByText('Refused address').isVisible()).toBe(true);
   });
 });

@@ -1,2 +1,3 @@
 export { getIt } from './src/test_utils';
 export { fakeViewport } from './src/fake_viewport';
+export { renderThemed } from './src/render_themed';

@@ -41,7 +41,11 @@ function CachedImageOf({ imageUrl, fit, placeholder, errorWidget, alt = '', cach
         }}
         onError={() => setStatus('failed')}
       />
-      {status === 'loading' && <div style={overlay}>{placeholder}</div>}
+      {status === 'loading' && (
+        <div style={overlay} data-testid="image-placeholder">
+          {placeholder}
+        </div>
+      )}
     </div>
   );
 }

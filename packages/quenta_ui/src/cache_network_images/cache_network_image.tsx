@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { LegacyParvelSkeleton, LegacyParvelType } from '@zorvo/parvel';
+import { CachedNetworkImage, ImageCache, type ImageFit } from '@platform/image_cache';
+
+export interface CacheNetworkImageProps {
+  /** Shown when the image cannot be loaded; nothing when not given. */
+  readonly errorWidget?: ReactNode;
+  readonly fit: ImageFit;
+  readonly imageUrl: string;
+}
+
+/** An image from the server that fills its box, with a shimmering placeholder while it loads. */
+export function CacheNetworkImage({ errorWidget, fit, imageUrl }: CacheNetworkImageProps) {
+  return <CachedNetworkImage imageUrl={imageUrl} fit={fit} placeholder={<LegacyParvelSkeleton type={LegacyParvelType.bone} />} errorWidget={errorWidget} />;
+}
+
+/** Loads an image into the cache that CacheNetworkImage reads, so it shows at once later. */
+export function warmUpCacheNetworkImage(imageUrl: string): Promise<void> {
+  return ImageCache.instance.warmUp(imageUrl);
+}
