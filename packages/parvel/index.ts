@@ -89,3 +89,6 @@ export { ChipSize, ChipStyle } from './src/components/core/chip/chip_configs';
 export { ParvelChip, type ParvelChipProps } from './src/components/core/chip/parvel_chip';
 export { ParvelCounterSize, ParvelCounterType } from './src/components/core/counter/counter_config';
 export { ParvelCounter, type ParvelCounterProps } from './src/components/core/counter/parvel_counter';
+export { ParvelInput, type ParvelInputProps } from './src/components/core/input/parvel_input';
+export type { SuffixIconButton } from './src/components/core/input/suffix_icon_button';
+export { ColorOptions } from './src/util/color_options';
