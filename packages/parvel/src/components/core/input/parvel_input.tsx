@@ -106,10 +106,7 @@ export function ParvelInput(props: ParvelInputProps) {
           autoComplete={suggestions ? 'on' : 'off'}
           spellCheck={suggestions}
           autoCapitalize={textCapitalization === 'none' ? 'none' : textCapitalization}
-          onChange={(event) => {
-            const old = controller.text;
-            controller.text = inputFormatters.reduce((next, formatter) => formatter.formatEditUpdate(old, next), event.target.value);
-          }}
+          onChange={(event) => applyEdit(controller, inputFormatters, event.target.value)}
           onFocus={() => focusNode.focusChanged(true)}
           onBlur={() => focusNode.focusChanged(false)}
           onClick={onTap}
@@ -120,6 +117,12 @@ export function ParvelInput(props: ParvelInputProps) {
       </div>
     </div>
   );
+}
+
+/** Hands what the user typed to the caller's controller, through the formatters. */
+function applyEdit(controller: TextEditingController, formatters: readonly TextInputFormatter[], typed: string): void {
+  const old = controller.text;
+  controller.text = formatters.reduce((next, formatter) => formatter.formatEditUpdate(old, next), typed);
 }
 
 /** Tapping anywhere outside a focused input takes its focus, which closes the keyboard. */
