@@ -10,6 +10,8 @@ import { main } from './main';
 
 describe('main', () => {
   it('prepares the brand and opens the developer list of entry points', async () => {
+    const fetchMock = vi.fn<typeof fetch>(async () => new Response(null, { status: 204 }));
+    vi.stubGlobal('fetch', fetchMock);
     await main(['rodavel', 'ignored']);
 
     expect(Environment.instance.brand).toBe(Flavor.rodavel);
@@ -26,6 +28,9 @@ describe('main', () => {
     ]);
     expect(document.getElementById('zorvo-root')).toContainElement(list);
     expect(document.title).toBe('Rodavel');
+    // The over-the-air translations were started and asked for newer texts.
+    expect(String(fetchMock.mock.calls[0]![0])).toContain(`/projects/${Environment.instance.translationProjectId}/bundles/`);
+    vi.unstubAllGlobals();
   });
 
   it('has installed monitoring as the handler of framework errors, reporting them as fatal', () => {

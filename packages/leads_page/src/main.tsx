@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { Monitoring, initAnalyticsDI } from '@zorvo/analytics';
 import { Environment, Flavor, initConfigModuleDI } from '@zorvo/config';
 import { initUtilsModuleDI } from '@zorvo/shared_utils';
+import { Internationalization } from '@zorvo/zorvo_i18n';
 import { Blocs, type ProvidedBloc } from '@platform/bloc';
 import { EquatableConfig } from '@platform/equality';
 import { FrameworkErrors } from '@platform/framework_errors';
@@ -25,6 +26,7 @@ export async function initialSetup(args: readonly string[]): Promise<void> {
   FrameworkErrors.listenToWindowErrors();
   initConfigModuleDI();
   initUtilsModuleDI();
+  await Internationalization.init();
   EquatableConfig.stringify = true;
 }
 

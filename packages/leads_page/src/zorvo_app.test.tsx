@@ -1,8 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initAnalyticsDI } from '@zorvo/analytics';
 import { Environment, Flavor } from '@zorvo/config';
 import { useBrandTokens, useColors, useShimmer } from '@zorvo/parvel';
+import { useI18n } from '@zorvo/zorvo_i18n';
 import { Cubit, provideBloc, useBlocState } from '@platform/bloc';
+import { OtaTranslationClient, type TranslationService } from '@platform/ota_translations';
 import { registry, Token } from '@platform/registry';
 import { Router } from '@platform/router';
 import { ColorScheme, useTheme } from '@platform/theme';
@@ -19,8 +22,16 @@ function Greeting() {
 
 const routerWith = (builder: () => React.ReactNode) => new Router({ routes: [{ path: '/home', builder }], initialLocation: '/home' });
 
+const translationService: TranslationService = { fetchBundle: vi.fn(async () => ({ kind: 'upToDate' as const })) };
+
 beforeAll(() => {
   Environment.initEnv(Flavor.rodavel);
+  OtaTranslationClient.start({ projectId: 'project', token: 'token', appVersion: '', includePreRelease: false, service: translationService });
+});
+// The app root of the previous test resets the registry a moment after it leaves the tree; register after that.
+beforeEach(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  initAnalyticsDI();
 });
 afterEach(() => registry.reset());
 
@@ -75,6 +86,16 @@ describe('ZorvoApp', () => {
     }
     render(<ZorvoApp router={routerWith(() => <ShimmerProbe />)} />);
     expect(await screen.findByText('under the shimmer')).toBeVisible();
+  });
+
+  it("gives the routes the brand's texts and asks for newer ones when it starts", async () => {
+    function Title() {
+      return <h1>{useI18n().callsTitle}</h1>;
+    }
+    vi.mocked(translationService.fetchBundle).mockClear();
+    render(<ZorvoApp router={routerWith(() => <Title />)} />);
+    expect(await screen.findByRole('heading')).toHaveTextContent('Apeluri');
+    expect(translationService.fetchBundle).toHaveBeenCalledTimes(1);
   });
 
   it('provides the given state holders above the router', async () => {

@@ -1,9 +1,12 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { Monitoring } from '@zorvo/analytics';
 import { Environment } from '@zorvo/config';
 import { Parvel, ParvelVariant, Shimmer, type ShimmerGradient } from '@zorvo/parvel';
+import { I18n, I18nWidget } from '@zorvo/zorvo_i18n';
 import { MultiBlocProvider, type ProvidedBloc } from '@platform/bloc';
 import { FrameworkErrorBoundary } from '@platform/framework_errors';
 import { useFinalUnmount } from '@platform/lifecycle';
+import { Localizations } from '@platform/localizations';
 import { registry } from '@platform/registry';
 import { RouterView, type Router } from '@platform/router';
 import { ColorScheme, Theme, type ThemeData } from '@platform/theme';
@@ -16,6 +19,8 @@ export interface ZorvoAppProps {
 
 // Every placeholder of the module shimmers with this one band.
 const shimmerGradient: ShimmerGradient = { colors: [0xffebebf4, 0xfff4f4f4, 0xffebebf4], stops: [0.1, 0.3, 0.4] };
+
+const localizationDelegates = [I18n.delegate];
 
 const whitePage: CSSProperties = { position: 'absolute', inset: 0, background: '#ffffff' };
 // The module keeps its own text sizes: no automatic text inflation by the web view.
@@ -68,10 +73,14 @@ function ZorvoAppView({ theme, router }: { theme: ThemeData; router: Router }) {
     document.title = appName;
   }, [appName]);
   return (
-    <div lang={locale.toString()} style={appFrame}>
-      <Theme data={theme}>
-        <RouterView router={router} />
-      </Theme>
-    </div>
+    <I18nWidget monitoring={registry.get(Monitoring)}>
+      <div lang={locale.toString()} style={appFrame}>
+        <Theme data={theme}>
+          <Localizations locale={locale} delegates={localizationDelegates}>
+            <RouterView router={router} />
+          </Localizations>
+        </Theme>
+      </div>
+    </I18nWidget>
   );
 }
