@@ -19,7 +19,7 @@ describe('main', () => {
     expect(registry.get(UrlHelper)).toBeInstanceOf(UrlHelper);
     expect(EquatableConfig.stringify).toBe(true);
 
-    const list = await screen.findByRole('list');
+    const list = await screen.findByRole('list', {}, { timeout: 10_000 });
     expect(within(list).getAllByRole('listitem').map((row) => row.textContent)).toEqual([
       'accountMenu',
       'business',
@@ -31,7 +31,8 @@ describe('main', () => {
     // The over-the-air translations were started and asked for newer texts.
     expect(String(fetchMock.mock.calls[0]![0])).toContain(`/projects/${Environment.instance.translationProjectId}/bundles/`);
     vi.unstubAllGlobals();
-  });
+    // The first start loads the whole module graph, which takes a while on a busy machine.
+  }, 20_000);
 
   it('has installed monitoring as the handler of framework errors, reporting them as fatal', () => {
     const recordError = vi.spyOn(registry.get(Monitoring), 'recordError').mockResolvedValue();
