@@ -44,14 +44,12 @@ function showCollection() {
 
 const list = () => screen.getByRole('list');
 
-/** Scrolls the list to `fromEnd` pixels before its end and back to its top (jsdom lays out no rows there). */
-function scrollTo(fromEnd: number) {
+/** Scrolls the list of `rows` rows (48 high in the fake layout) to `fromEnd` pixels before its end. */
+function scrollTo(fromEnd: number, rows = 50) {
   const element = list();
-  Object.defineProperty(element, 'scrollHeight', { configurable: true, value: 5000 });
+  Object.defineProperty(element, 'scrollHeight', { configurable: true, value: rows * 48 });
   Object.defineProperty(element, 'clientHeight', { configurable: true, value: 640 });
-  element.scrollTop = 5000 - 640 - fromEnd;
-  fireEvent.scroll(element);
-  element.scrollTop = 0;
+  element.scrollTop = rows * 48 - 640 - fromEnd;
   fireEvent.scroll(element);
 }
 
@@ -120,8 +118,6 @@ describe('Collection', () => {
     });
 
     it('shows a footer row while the next page loads and after it failed, and the next scroll tries again', async () => {
-      restoreViewport();
-      restoreViewport = fakeViewport({ height: 3000 });
       const { fetchPage, answer } = showCollection();
       await answer(0, range(0, 50));
       scrollTo(0);
@@ -129,7 +125,7 @@ describe('Collection', () => {
 
       await answer(1, new Error('timeout'));
       expect(screen.getByText('More failed')).toBeInTheDocument();
-      scrollTo(0);
+      scrollTo(0, 51);
       expect(fetchPage).toHaveBeenLastCalledWith(1);
       expect(await screen.findByText('Loading more')).toBeInTheDocument();
     });
