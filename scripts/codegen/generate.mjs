@@ -317,8 +317,13 @@ class DocumentGenerator {
     this.records.push(base);
     for (const { possible, own } of cases) {
       const caseName = `${name}${possible.name}`;
-      const commonKeys = new Set(common.keys());
-      const ownOnly = new Map([...own].filter(([key]) => !commonKeys.has(key)));
+      for (const [key, field] of own) {
+        // A case record inherits the common fields as they are, so a case cannot select more below one.
+        if (common.has(key) && field.selections.length > common.get(key).selections.length) {
+          throw new Error(`${this.document.path}: "${key}" is selected on ${type.name} and again on ${possible.name}; select all of it in one place.`);
+        }
+      }
+      const ownOnly = new Map([...own].filter(([key]) => !common.has(key)));
       const record = { name: caseName, typeName: possible.name, base: name, baseFields: base.fields, fields: this.fields(caseName, possible, ownOnly) };
       base.cases.push(record);
       this.records.push(record);

@@ -36,10 +36,19 @@ describe('the generator', () => {
   it.each([
     ['a field the schema does not have', 'query Broken { viewer { name } }', 'Cannot query field "name" on type "Viewer"'],
     ['a mutation', 'mutation Change { viewer { inbox { status { hasUnreadConversations } } } }', 'broken.graphql: only queries are generated'],
+    [
+      'a case selecting more below a common field',
+      'query Q { node { owner { inbox { __typename } } ... on Car { owner { inbox { status { hasUnreadConversations } } } } } }',
+      '"owner" is selected on Node and again on Car',
+    ],
   ])('stops on a document with %s', (_case, document, problem) => {
     const dir = mkdtempSync(join(tmpdir(), 'codegen-'));
     try {
-      writeFileSync(join(dir, 'schema.graphqls'), 'type Query { viewer: Viewer } type Viewer { inbox: Inbox } type Inbox { status: Status } type Status { hasUnreadConversations: Boolean }');
+      writeFileSync(join(dir, 'schema.graphqls'), [
+          'type Query { viewer: Viewer node: Node }',
+          'type Viewer { inbox: Inbox } type Inbox { status: Status } type Status { hasUnreadConversations: Boolean }',
+          'interface Node { owner: Viewer } type Car implements Node { owner: Viewer }',
+        ].join('\n'));
       writeFileSync(join(dir, 'broken.graphql'), document);
       expect(() => generateAll(dir)).toThrow(problem);
     } finally {
