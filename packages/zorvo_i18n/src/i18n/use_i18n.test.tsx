@@ -9,8 +9,16 @@ function Title() {
   return <h1>{useI18n().callsTitle}</h1>;
 }
 
+const markup = '<img src="x" onerror="alert(1)"> <b>Apeluri</b>';
+
 beforeAll(() => {
-  OtaTranslationClient.start({ projectId: 'p', token: 't', appVersion: '', includePreRelease: false, service: { fetchBundle: async () => ({ kind: 'upToDate' }) } });
+  OtaTranslationClient.start({
+    projectId: 'p',
+    token: 't',
+    appVersion: '',
+    includePreRelease: false,
+    service: { fetchBundle: async () => ({ kind: 'newer', bundle: { version: 1, languages: new Map([['ro', new Map([['callsTitle', markup]])]]) } }) },
+  });
 });
 
 describe('useI18n', () => {
@@ -21,6 +29,21 @@ describe('useI18n', () => {
       </Localizations>,
     );
     expect(await screen.findByRole('heading')).toHaveTextContent('Apeluri');
+  });
+
+  it('shows a downloaded text as text, never as markup', async () => {
+    const tree = () => (
+      <Localizations locale={new Intl.Locale('ro')} delegates={[I18n.delegate]}>
+        <Title />
+      </Localizations>
+    );
+    const view = render(tree());
+    await screen.findByRole('heading');
+    await OtaTranslationClient.instance.update();
+    view.rerender(tree());
+
+    expect(screen.getByRole('heading')).toHaveTextContent(markup);
+    expect(document.querySelector('img, b')).toBeNull();
   });
 
   it('fails as a programming error outside the localisation scope', () => {
