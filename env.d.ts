@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_TRANSLATION_TOKEN?: string;
   readonly VITE_TRANSLATION_SERVICE_URL?: string;
   readonly VITE_HOST_CHANNEL_PREFIX?: string;
+  readonly VITE_VIDEO_SITE_URL?: string;
+  readonly VITE_VIDEO_STILL_IMAGE_URL?: string;
 }
 
 /** The version in package.json, fixed at build time (see vite.config.ts). */

@@ -11,6 +11,7 @@ export class AppRoute {
   private readonly settle: (result: unknown) => void;
   /** Settles with the value the route was popped with, or null. */
   readonly popped: Promise<unknown>;
+  private guard: (() => boolean) | null = null;
 
   constructor(
     readonly kind: RouteKind,
@@ -25,6 +26,20 @@ export class AppRoute {
 
   get isPage(): boolean {
     return this.kind === 'page';
+  }
+
+  /** Asked before a back action leaves the route; false keeps it (see `Router.maybePop`). */
+  get popGuard(): (() => boolean) | null {
+    return this.guard;
+  }
+
+  setPopGuard(guard: () => boolean): void {
+    this.guard = guard;
+  }
+
+  /** Removes `guard` if it is still the route's guard. */
+  clearPopGuard(guard: () => boolean): void {
+    if (this.guard === guard) this.guard = null;
   }
 
   complete(result: unknown): void {

@@ -66,6 +66,16 @@ export class Router {
     return this.routes.length > 1;
   }
 
+  /**
+   * A back action (a back button, the system's back): pops the top route unless its pop guard keeps it.
+   * Settles whether the back action was handled here, by the guard or the pop.
+   */
+  maybePop(result?: unknown): boolean {
+    const guard = this.current.popGuard;
+    if (guard && !guard()) return true;
+    return this.pop(result);
+  }
+
   /** Pops the top route with `result`; the first route of the stack stays. */
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;

@@ -1,0 +1,18 @@
+import type { ReactElement } from 'react';
+import { PaginationWidget } from './pagination_widget';
+
+/**
+ * The carousel's own dots. It remembers the last page delta, so that while the user drags towards the
+ * next item that item's dot lights up at once, and dragging back shows the item being returned to.
+ */
+export class SlidePaginationIndicator {
+  private pageDelta = 0;
+
+  constructor(readonly indexBase = 0) {}
+
+  build(currentIndex: number, pageDelta: number, count: number): ReactElement {
+    const previous = this.pageDelta;
+    this.pageDelta = pageDelta;
+    return <PaginationWidget indexBase={this.indexBase} currentIndex={pageDelta > previous ? currentIndex + 1 : currentIndex} count={count} />;
+  }
+}

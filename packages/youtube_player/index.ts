@@ -1,0 +1,10 @@
+export { YoutubeVideoPlayerController, type Orientation } from './src/controllers/youtube_video_player_controller';
+export { YoutubeVideoPlayerControllerProvider, useYoutubeVideoPlayerController } from './src/controllers/youtube_video_player_controller_provider';
+export { YoutubeVideoPlayerState } from './src/controllers/youtube_video_player_state';
+export { FullscreenYoutubeVideoPlayer, type FullscreenYoutubeVideoPlayerProps } from './src/controls/fullscreen_youtube_video_player';
+export { PlayerState } from './src/enums/player_state';
+export { ThumbnailExtension } from './src/enums/thumbnail_extension';
+export { ThumbnailUtils } from './src/utils/thumbnail_utils';
+export { videoServiceDomains } from './src/utils/video_service';
+export { YouTubeUrlConverter } from './src/utils/youtube_url_converter';
+export { YoutubeVideoPlayer, type YoutubeVideoPlayerProps } from './src/youtube_video_player';
