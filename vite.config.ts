@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { devGraphQLServer } from './dev/graphql/dev_graphql_plugin';
+import { devVideoService } from './dev/video_service/dev_video_service_plugin';
 import { devTranslationService } from './dev/translations/dev_translation_service';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -15,8 +16,9 @@ const aliases = [
 ];
 
 export default defineConfig({
-  // `npm start` also answers the brands' development GraphQL endpoints and the translation service (see .env).
-  plugins: [react(), devGraphQLServer(`${root}packages/net_zorvo/schema/schema.graphqls`), devTranslationService()],
+  // `npm start` also answers the brands' development GraphQL endpoints, the translation service and the video
+  // service's stand-in (see .env).
+  plugins: [react(), devGraphQLServer(`${root}packages/net_zorvo/schema/schema.graphqls`), devTranslationService(), devVideoService()],
   // The installed version, read by @platform/package_info.
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: { alias: aliases },

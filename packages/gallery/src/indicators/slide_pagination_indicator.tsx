@@ -7,12 +7,16 @@ import { PaginationWidget } from './pagination_widget';
  */
 export class SlidePaginationIndicator {
   private pageDelta = 0;
+  private towardsNext = false;
 
   constructor(readonly indexBase = 0) {}
 
+  /** A repeated request for the same delta shows the same dot, so that building twice changes nothing. */
   build(currentIndex: number, pageDelta: number, count: number): ReactElement {
-    const previous = this.pageDelta;
-    this.pageDelta = pageDelta;
-    return <PaginationWidget indexBase={this.indexBase} currentIndex={pageDelta > previous ? currentIndex + 1 : currentIndex} count={count} />;
+    if (pageDelta !== this.pageDelta) {
+      this.towardsNext = pageDelta > this.pageDelta;
+      this.pageDelta = pageDelta;
+    }
+    return <PaginationWidget indexBase={this.indexBase} currentIndex={this.towardsNext ? currentIndex + 1 : currentIndex} count={count} />;
   }
 }

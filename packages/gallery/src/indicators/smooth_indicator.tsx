@@ -16,7 +16,7 @@ export function SmoothIndicator({ offset, count, effect, size, quarterTurns }: S
     <div
       data-testid="SmoothIndicator"
       onClick={(event) => event.stopPropagation()}
-      style={{ lineHeight: 0, transform: quarterTurns === 2 ? 'rotate(180deg)' : undefined }}
+      style={{ lineHeight: 0, pointerEvents: 'auto', transform: quarterTurns === 2 ? 'rotate(180deg)' : undefined }}
     >
       <svg width={size.width} height={size.height} overflow="visible" aria-hidden="true">
         {dots.map((dot, i) => (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type MouseEvent } from 'react';
 import { useValueListenable } from '@platform/listenable';
 import { useYoutubeVideoPlayerController } from '../controllers/youtube_video_player_controller_provider';
 import { PlayerState } from '../enums/player_state';
@@ -39,7 +39,9 @@ export function AutoHideOverlay() {
     };
   }, [controller]);
 
-  const toggleVisibility = () => {
+  const toggleVisibility = (event: MouseEvent) => {
+    // The player takes its own taps; a screen around it does not see them.
+    event.stopPropagation();
     if (controller.value.isControlsVisible) return;
     controller.updateState(controller.value.copyWith({ isControlsVisible: true }));
     // The controls stay until the player's next report.

@@ -13,7 +13,10 @@ export function FullscreenButton() {
       data-testid="FullscreenButton"
       data-fullscreen={state.isFullscreen}
       style={{ border: 0, padding: 8, background: 'transparent', lineHeight: 0, cursor: 'pointer' }}
-      onClick={() => controller.toggleFullscreen()}
+      onClick={(event) => {
+        event.stopPropagation();
+        controller.toggleFullscreen();
+      }}
     >
       {state.isFullscreen ? <FullscreenExitIcon size={24} color="white" /> : <FullscreenIcon size={24} color="white" />}
     </button>

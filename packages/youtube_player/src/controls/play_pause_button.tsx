@@ -37,7 +37,10 @@ export function PlayPauseButton() {
 
   if (usable && state.isControlsVisible && !state.hasError) {
     return (
-      <button type="button" data-testid="PlayPauseButton" style={button} onClick={() => controller.togglePlayPause()}>
+      <button type="button" data-testid="PlayPauseButton" style={button} onClick={(event) => {
+          event.stopPropagation();
+          controller.togglePlayPause();
+        }}>
         <PlayPauseSymbol value={playing ? 1 : 0} />
       </button>
     );

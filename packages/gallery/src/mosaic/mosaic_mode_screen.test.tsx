@@ -1,0 +1,47 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { counter, counterText, fakePointerLayout, photos, renderInApp, tap, video } from '../testing/gallery_fixture';
+import { MosaicModeScreen } from './mosaic_mode_screen';
+
+beforeEach(() => fakePointerLayout());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+function openMosaic(urls: readonly string[]) {
+  const app = renderInApp(<p>gallery</p>);
+  act(() => {
+    void app.router.pushPage({ build: () => <MosaicModeScreen urls={urls} indicatorBuilder={counter} title="" subtitle="" spacing={6} actions={[]} /> });
+  });
+  return app;
+}
+
+const shownItems = () =>
+  screen.getAllByTestId('MosaicRow').map((row) => [...row.querySelectorAll('img')].map((image) => photos.indexOf(image.getAttribute('src')!)));
+
+describe('MosaicModeScreen', () => {
+  it('alternates rows of one and two tiles, one row per item', () => {
+    openMosaic(photos);
+    expect(shownItems()).toEqual([[0], [1, 2], [2], [3, 4], [4]]);
+  });
+
+  it('opens the theater at the item of the tapped photo, and goes back with its back button', () => {
+    const { router } = openMosaic(photos);
+    tap(screen.getAllByTestId('MosaicItem')[2]!);
+    expect(router.stack).toHaveLength(3);
+    expect(counterText()).toBe('3/5');
+
+    act(() => void router.pop());
+    tap(screen.getByRole('button', { name: 'Back' }));
+    expect(router.stack).toHaveLength(1);
+  });
+
+  it('opens the full-screen player, not the theater, from a video tile', () => {
+    const { router } = openMosaic([video, photos[0]!]);
+    tap(screen.getByTestId('YoutubeVideoPlayer-GestureDetector'));
+    expect(router.stack).toHaveLength(3);
+    expect(screen.queryByTestId('TheaterModeScreen-GestureDetector')).toBeNull();
+    expect(screen.getByTestId('FullscreenYoutubeVideoPlayer')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { colorToCss, useColors } from '@zorvo/parvel';
+import type { IndicatorBuilder } from '../gallery';
+import { MosaicAppBar, mosaicAppBarHeight } from './mosaic_app_bar';
+import { MosaicRow } from './mosaic_row';
+
+export interface MosaicModeScreenProps {
+  readonly urls: readonly string[];
+  readonly indicatorBuilder: IndicatorBuilder;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly spacing: number;
+  readonly actions: readonly ReactNode[];
+}
+
+/** All the media as tiles, one row per item, under a bar with a back button. */
+export function MosaicModeScreen({ urls, indicatorBuilder, title, subtitle, spacing, actions }: MosaicModeScreenProps) {
+  const colors = useColors();
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: colorToCss(colors.backgroundGlobalPrimary) }}>
+      <MosaicAppBar actions={actions} title={title} subtitle={subtitle} />
+      <div data-testid="MosaicModeScreen-list" style={{ flex: 1, overflowY: 'auto', height: `calc(100% - ${mosaicAppBarHeight}px)` }}>
+        {urls.map((_, rowIndex) => (
+          <MosaicRow key={rowIndex} urls={urls} rowIndex={rowIndex} spacing={spacing} title={title} subtitle={subtitle} indicatorBuilder={indicatorBuilder} />
+        ))}
+      </div>
+    </div>
+  );
+}
