@@ -50,7 +50,7 @@ function notInlinedMessages(): Readonly<Record<string, CatalogueEntry>> {
     callsConfirmTitle: 'Podemos ligar-lhe para ativar o seu benefício de monitorização de chamadas?',
     callsEmptyFiltersAction: 'Remover filtros',
     callsEmptyFiltersSubtitle: 'As chamadas relacionadas com os seus anúncios vão aparecer aqui. Desative os filtros para ver mais resultados.',
-    callsEmptySubtitle: 'Quando receber uma chamada de um comprador, ela aparece aqui.',
+    callsEmptySubtitle: 'As chamadas dos compradores aparecem aqui assim que as receber.',
     callsEmptyTitle: 'Ainda não há chamadas',
     callsFilterAddress: 'Morada',
     callsFilterDatesAction: 'Definir período',
