@@ -7,11 +7,32 @@ export interface KeyValueStore {
   removeItem(key: string): void;
 }
 
-/** The browser's local storage; fails when the web view offers none. */
+/**
+ * The browser's local storage. A web view may offer none (DOM storage off, or access refused); the texts then
+ * live for this start only, so they still download and show but are fetched again on the next start.
+ */
 export function browserStore(): KeyValueStore {
-  const storage = window.localStorage as Storage | null;
-  if (!storage) throw new Error('The web view offers no local storage for the over-the-air translations.');
-  return storage;
+  try {
+    const storage = window.localStorage as Storage | null;
+    if (storage) return storage;
+  } catch {
+    // Access refused: fall through to the session store.
+  }
+  return new SessionStore();
+}
+
+class SessionStore implements KeyValueStore {
+  private readonly items = new Map<string, string>();
+
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.items.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
 }
 
 /** The texts of the last successful download, with the project and app version they were downloaded for. */
