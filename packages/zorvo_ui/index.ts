@@ -5,3 +5,7 @@ export { AdCardUiModel } from './src/ad_cards/models/ad_card_ui_model';
 export { PriceUiModel } from './src/ad_cards/models/price_ui_model';
 export { AdCardToken } from './src/ad_cards/tokens/ad_card_token';
 export { ZorvoAdCard, type ZorvoAdCardProps } from './src/ad_cards/zorvo_ad_card';
+export { ZorvoError } from './src/zorvo_error';
+export { ZorvoIconButton } from './src/zorvo_icon_button';
+export { ZorvoExpansionTile, type CrossAxisAlignment, type ZorvoExpansionTileProps } from './src/zorvo_expansion_tile';
+export { GroupFilter } from './src/filters/group_filter';

@@ -1,0 +1,33 @@
+import type { CSSProperties } from 'react';
+import { ButtonPadding, ButtonSize, ButtonType, ParvelButton, textStyleToCss, useTypography } from '@zorvo/parvel';
+import type { ZorvoErrorUiModel } from './models/zorvo_error_ui_model';
+
+const page: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+  width: '100%',
+  height: '100%',
+  padding: '0 24px',
+  textAlign: 'center',
+};
+
+/** The full-page error or empty state: a picture, a headline, and optionally an explanation and an action. */
+export function ZorvoError({ model }: { model: ZorvoErrorUiModel }) {
+  const typography = useTypography();
+  const { imageAsset, title, subtitle, buttonText, onPressed } = model;
+  return (
+    <div style={page}>
+      <img src={imageAsset} alt="" style={{ display: 'block', paddingBottom: 24 }} />
+      <h2 style={{ ...textStyleToCss(typography.h4Bold), margin: 0 }}>{title}</h2>
+      {subtitle !== null && <p style={{ ...textStyleToCss(typography.p2Regular), margin: '8px 0 0' }}>{subtitle}</p>}
+      {buttonText !== null && onPressed !== null && (
+        <div style={{ paddingTop: 24 }}>
+          <ParvelButton label={buttonText} onPressed={onPressed} type={ButtonType.primary} size={ButtonSize.large} padding={ButtonPadding.all} />
+        </div>
+      )}
+    </div>
+  );
+}
