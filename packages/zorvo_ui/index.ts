@@ -9,3 +9,8 @@ export { ZorvoError } from './src/zorvo_error';
 export { ZorvoIconButton } from './src/zorvo_icon_button';
 export { ZorvoExpansionTile, type CrossAxisAlignment, type ZorvoExpansionTileProps } from './src/zorvo_expansion_tile';
 export { GroupFilter } from './src/filters/group_filter';
+export { TextFieldType } from './src/models/text_field_type';
+export { ZorvoTextField, type ZorvoTextFieldProps } from './src/zorvo_text_field';
+export { ZorvoRange, type ZorvoRangeProps } from './src/zorvo_range';
+export { SearchInput, type SearchInputProps } from './src/search_input';
+export { ZorvoSelect, type ZorvoSelectProps } from './src/zorvo_select';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { colorToCss, ParvelIcon, ParvelIcons, textStyleToCss, useColors, useTypography } from '@zorvo/parvel';
+import { ParvelIcon, ParvelIcons, textStyleToCss, useColors, useTypography } from '@zorvo/parvel';
 
 const row: CSSProperties = { display: 'flex', alignItems: 'center', padding: '16px 24px 16px 16px' };
 const oneLine: CSSProperties = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
