@@ -14,3 +14,9 @@ export { ZorvoTextField, type ZorvoTextFieldProps } from './src/zorvo_text_field
 export { ZorvoRange, type ZorvoRangeProps } from './src/zorvo_range';
 export { SearchInput, type SearchInputProps } from './src/search_input';
 export { ZorvoSelect, type ZorvoSelectProps } from './src/zorvo_select';
+export { SelectValueUIModel } from './src/models/select_value_ui_model';
+export { SelectValueList, SelectableCheckboxTile, type SelectValueChanged, type SelectValueListProps, type SelectableCheckboxTileProps } from './src/select_value_list';
+export { SelectScreen, type SelectScreenProps } from './src/select_screen';
+export { CustomSliverAppBar, calculateTextHeight, type CustomSliverAppBarProps } from './src/sliver/custom_sliver_app_bar';
+export { ScrollUnderFlexibleSpace, type ScrollUnderFlexibleSpaceProps } from './src/sliver/scroll_under_flexible_space';
+export { ExpandedTitleWithPadding, layoutExpandedTitle, type ExpandedTitleWithPaddingProps } from './src/sliver/expanded_title_with_padding';
