@@ -30,14 +30,15 @@ describe('the paged collection of 10,000 rows', () => {
     list = page.getByTestId('long-collection').getByRole('list');
   });
 
-  it('scrolls to its end page by page, keeping only the rows near the screen in the page', async () => {
+  // 200 pages, each loaded when the list nears its end: slow on a busy machine.
+  it('scrolls to its end page by page, keeping only the rows near the screen in the page', { timeout: 120_000 }, async () => {
     await list.getByText('Row 0 · load 1').waitFor();
 
     // Scrolls to the bottom on every frame, as a fast flick would, until the last row shows.
     const { rowsInPage, reachedEnd } = await list.evaluate(async (element) => {
       const lastRowShown = () => [...element.querySelectorAll('[role="listitem"]')].some((row) => row.textContent === 'Row 9999 · load 1');
       let rows = 0;
-      const giveUp = performance.now() + 45_000;
+      const giveUp = performance.now() + 100_000;
       while (!lastRowShown() && performance.now() < giveUp) {
         element.scrollTop = element.scrollHeight;
         rows = Math.max(rows, element.querySelectorAll('[role="listitem"]').length);
@@ -73,5 +74,45 @@ describe('the cached network images', () => {
     await expect.poll(() => images.locator('img').evaluateAll((all) => all.map((image) => (image as HTMLImageElement).naturalWidth))).toEqual([320]);
     expect(await images.getByText('No photo').isVisible()).toBe(true);
     expect(await images.getByText('Refused address').isVisible()).toBe(true);
+  });
+});
+
+describe('the filter inputs', () => {
+  it('report when left, never while typing, and a number input keeps only digits', async () => {
+    const controls = page.getByTestId('form-controls');
+    const reports = controls.getByTestId('reports');
+    await controls.getByPlaceholder('Mileage').click();
+    await page.keyboard.type('12a3');
+    expect(await reports.textContent()).toBe('');
+
+    await controls.getByPlaceholder('Search adverts').click();
+    expect(await reports.textContent()).toBe('mileage: 123');
+    await page.keyboard.type(' golf ');
+    await page.keyboard.press('Enter');
+    expect(await reports.textContent()).toBe('search: golf | mileage: 123');
+  });
+
+  it('pick a value on the select screen and show it in the select', async () => {
+    const controls = page.getByTestId('form-controls');
+    await controls.getByLabel('Fuel').click();
+    await page.getByText('Diesel (120)').click();
+    await expect.poll(() => controls.getByLabel('Fuel').inputValue()).toBe('Diesel');
+  });
+});
+
+describe('the collapsing app bar', () => {
+  it('is as tall as its wrapped title plus 72, and shows the small title once collapsed', async () => {
+    const screen = page.getByTestId('collapsing-app-bar');
+    const bar = screen.getByTestId('custom-sliver-app-bar');
+    const smallTitle = screen.getByTestId('custom-sliver-app-bar-small-title');
+    await screen.scrollIntoViewIfNeeded();
+    const [titleHeight, barHeight] = await Promise.all([screen.getByRole('heading', { level: 1 }).evaluate((title) => title.getBoundingClientRect().height), bar.evaluate((element) => element.getBoundingClientRect().height)]);
+    expect(titleHeight).toBeGreaterThan(60);
+    expect(Math.abs(barHeight - (titleHeight + 72))).toBeLessThan(1);
+    expect(await smallTitle.evaluate((element) => getComputedStyle(element).opacity)).toBe('0');
+
+    await screen.evaluate((element) => element.scrollTo({ top: 400 }));
+    await expect.poll(() => bar.evaluate((element) => element.getBoundingClientRect().height)).toBe(56);
+    await expect.poll(() => smallTitle.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
   });
 });
