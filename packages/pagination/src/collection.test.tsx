@@ -20,7 +20,7 @@ function pages() {
   return { fetchPage, answer };
 }
 
-function showCollection() {
+function showCollection(scrollDirection: 'vertical' | 'horizontal' = 'vertical') {
   const { fetchPage, answer } = pages();
   const controller = new CollectionController<number>({ fetchPage, onError: vi.fn() });
   const errorBuilder = vi.fn((error: unknown) => <p>failed: {String(error)}</p>);
@@ -36,6 +36,7 @@ function showCollection() {
         loadingMoreBuilder={() => <p>Loading more</p>}
         loadMoreErrorBuilder={() => <p>More failed</p>}
         errorBuilder={errorBuilder}
+        scrollDirection={scrollDirection}
       />
     </div>,
   );
@@ -74,6 +75,13 @@ describe('Collection', () => {
     await answer(0, [10, 11, 12]);
     expect((await screen.findAllByRole('listitem')).map((row) => row.querySelector('p')?.textContent)).toEqual(['row 0: 10', 'row 1: 11', 'row 2: 12']);
     expect(screen.getAllByRole('separator').map((line) => line.dataset.testid)).toEqual(['separator-0', 'separator-1']);
+  });
+
+  it('scrolls sideways when horizontal', async () => {
+    const { answer } = showCollection('horizontal');
+    await answer(0, [10, 11]);
+    expect(await screen.findAllByRole('listitem')).toHaveLength(2);
+    expect(list()).toHaveStyle({ overflowX: 'auto', overflowY: 'hidden' });
   });
 
   it.each([
