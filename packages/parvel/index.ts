@@ -92,3 +92,17 @@ export { ParvelCounter, type ParvelCounterProps } from './src/components/core/co
 export { ParvelInput, type ParvelInputProps } from './src/components/core/input/parvel_input';
 export type { SuffixIconButton } from './src/components/core/input/suffix_icon_button';
 export { ColorOptions } from './src/util/color_options';
+export { ModalBottomSheet, showModalBottomSheet, type ModalBottomSheetOptions } from './src/components/core/bottom_sheet/modal_bottom_sheet';
+export {
+  ParvelBottomSheet,
+  ParvelBottomSheetVariant,
+  showParvelBottomSheet,
+  type ParvelBottomSheetProps,
+  type ShowParvelBottomSheetOptions,
+} from './src/components/core/bottom_sheet/parvel_bottom_sheet';
+export { ParvelBottomSheetHeader } from './src/components/core/bottom_sheet/parvel_bottom_sheet_header';
+export { ParvelBottomSheetFooter, type ParvelBottomSheetFooterAction } from './src/components/core/bottom_sheet/parvel_bottom_sheet_footer';
+export { ParvelDraggableSheet, type ParvelDraggableSheetProps } from './src/components/core/bottom_sheet/parvel_draggable_sheet';
+export { LegacyParvelBottomSheet, type LegacyParvelBottomSheetProps } from './src/components/core/bottom_sheet/legacy/legacy_parvel_bottom_sheet';
+export { LegacyParvelBottomSheetHeader } from './src/components/core/bottom_sheet/legacy/legacy_parvel_bottom_sheet_header';
+export { LegacyParvelBottomSheetFooter } from './src/components/core/bottom_sheet/legacy/legacy_parvel_bottom_sheet_footer';
