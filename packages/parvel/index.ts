@@ -106,3 +106,9 @@ export { ParvelDraggableSheet, type ParvelDraggableSheetProps } from './src/comp
 export { LegacyParvelBottomSheet, type LegacyParvelBottomSheetProps } from './src/components/core/bottom_sheet/legacy/legacy_parvel_bottom_sheet';
 export { LegacyParvelBottomSheetHeader } from './src/components/core/bottom_sheet/legacy/legacy_parvel_bottom_sheet_header';
 export { LegacyParvelBottomSheetFooter } from './src/components/core/bottom_sheet/legacy/legacy_parvel_bottom_sheet_footer';
+export { ParvelSnackBar } from './src/components/core/snack_bar/parvel_snack_bar';
+export { ParvelSnackBarSize } from './src/components/core/snack_bar/snack_bar_content';
+export { ParvelTabs, tabsContent, type ParvelTabsProps } from './src/components/core/tabs/parvel_tabs';
+export type { ParvelTab } from './src/components/core/tabs/parvel_tab';
+export { ParvelTabsBackground, ParvelTabsType } from './src/components/core/tabs/parvel_tabs_configs';
+export { TabContent, type TabContentProps } from './src/components/core/tabs/tab_content';

@@ -9,6 +9,7 @@ import { useFinalUnmount } from '@platform/lifecycle';
 import { Localizations } from '@platform/localizations';
 import { registry } from '@platform/registry';
 import { RouterView, type Router } from '@platform/router';
+import { SnackBarMessenger } from '@platform/snack_bar';
 import { ColorScheme, Theme, type ThemeData } from '@platform/theme';
 import { MultiStreamListener } from './widgets/multi_stream_listener';
 
@@ -77,7 +78,9 @@ function ZorvoAppView({ theme, router }: { theme: ThemeData; router: Router }) {
       <div lang={locale.toString()} style={appFrame}>
         <Theme data={theme}>
           <Localizations locale={locale} delegates={localizationDelegates}>
-            <RouterView router={router} />
+            <SnackBarMessenger>
+          <RouterView router={router} />
+        </SnackBarMessenger>
           </Localizations>
         </Theme>
       </div>
