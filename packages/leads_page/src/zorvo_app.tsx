@@ -79,8 +79,8 @@ function ZorvoAppView({ theme, router }: { theme: ThemeData; router: Router }) {
         <Theme data={theme}>
           <Localizations locale={locale} delegates={localizationDelegates}>
             <SnackBarMessenger>
-          <RouterView router={router} />
-        </SnackBarMessenger>
+              <RouterView router={router} />
+            </SnackBarMessenger>
           </Localizations>
         </Theme>
       </div>
