@@ -38,7 +38,8 @@ export function SnackBarMessenger({ children }: { children?: ReactNode }) {
     left: current?.margin.left ?? 0,
     right: current?.margin.right ?? 0,
     bottom: `calc(${current?.margin.bottom ?? 0}px + env(safe-area-inset-bottom))`,
-    zIndex: 2,
+    // Above the pages, below the pop-ups (sheets) as the page's own messages.
+    zIndex: 0,
     pointerEvents: 'none',
   };
   return (
