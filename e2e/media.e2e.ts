@@ -15,7 +15,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** A finger swipe over the gallery towards the next item. */
+/** A finger swipe over the gallery towards the next item, as a person drags it. */
 async function swipeToNext(target: Page) {
   const box = (await target.getByTestId('Gallery').boundingBox())!;
   const y = box.y + box.height / 2;
@@ -24,6 +24,9 @@ async function swipeToNext(target: Page) {
   for (let step = 1; step <= 8; step++) {
     await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + box.width - 20 - step * 30, y }] });
   }
+  // The finger rests before it lifts: no fling follows, whose end would swallow the next tap.
+  await new Promise((resolve) => setTimeout(resolve, 150));
+  await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + box.width - 20 - 8 * 30, y }] });
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
