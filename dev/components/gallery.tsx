@@ -211,6 +211,10 @@ export function Gallery({ variant }: { variant: ParvelVariant }) {
         <ParvelBackButton />
         <h1 style={{ ...textStyleToCss(typography.h3Bold), margin: 0 }}>Components · {variant.name}</h1>
       </header>
+      {/* The module's own controls on these components, in the module's theme and texts. */}
+      <p style={{ padding: '0 16px' }}>
+        <a href="/dev/controls/controls.html">The shared controls: paged list, filter inputs, select screen, app bar, error view</a>
+      </p>
       <Section title="Buttons">
         <Buttons />
       </Section>
