@@ -1,1 +1,2 @@
 export { UnsupportedLinkError, UrlLauncher, type LinkOpener } from './url_launcher';
+export { webAddress } from './web_address';

@@ -1,3 +1,4 @@
+import { initAccountMenuDI } from '@zorvo/account_menu';
 import { initCryptoManagerDI } from '@zorvo/crypto_manager';
 import { initNetworkZorvoDI } from '@zorvo/net_zorvo';
 
@@ -5,4 +6,5 @@ import { initNetworkZorvoDI } from '@zorvo/net_zorvo';
 export async function initDomainSelectionDI(): Promise<void> {
   await initNetworkZorvoDI();
   initCryptoManagerDI();
+  initAccountMenuDI();
 }

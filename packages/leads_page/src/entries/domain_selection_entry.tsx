@@ -1,3 +1,4 @@
+import { AccountMenuNavigation } from '@zorvo/account_menu';
 import { Routes } from '@zorvo/config';
 import { initDomainSelectionDI } from '../di/dependency_injection_initializer';
 import { DomainSelectionScreen } from '../domain_selection_provider';
@@ -7,6 +8,7 @@ export const domainSelectionEntry: EntryModules = {
   register: initDomainSelectionDI,
   routes: () => [
     { path: Routes.domainSelection.path, name: Routes.domainSelection.routeName, builder: () => <DomainSelectionScreen /> },
+    ...AccountMenuNavigation.goRoutes(),
   ],
   providers: () => [],
 };
