@@ -18,7 +18,7 @@ const aliases = [
 export default defineConfig({
   // `npm start` also answers the brands' development GraphQL endpoints, the translation service and the video
   // service's stand-in (see .env).
-  plugins: [react(), devGraphQLServer(`${root}packages/net_zorvo/schema/schema.graphqls`), devTranslationService(), devVideoService()],
+  plugins: [react(), devGraphQLServer(`${root}packages/net_zorvo/schema`), devTranslationService(), devVideoService()],
   // The installed version, read by @platform/package_info.
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: { alias: aliases },
