@@ -11,6 +11,7 @@ import {
   type MessageCodec,
 } from '@platform/host_channels';
 import { answerAccountMenuChannels } from './account_menu_host';
+import { answerSystemNavigator } from './system_navigator_host';
 
 export interface ErrorReport {
   readonly message: string;
@@ -91,6 +92,7 @@ export class DevHost {
       });
     }
     answerAccountMenuChannels(this);
+    answerSystemNavigator(this);
   }
 
   /** The viewer that getViewer answers now. */
