@@ -10,7 +10,6 @@ import {
   wrapResponse,
   type MessageCodec,
 } from '@platform/host_channels';
-import { answerAccountMenuChannels } from './account_menu_host';
 import { answerSystemNavigator } from './system_navigator_host';
 
 export interface ErrorReport {
@@ -91,7 +90,6 @@ export class DevHost {
         return null;
       });
     }
-    answerAccountMenuChannels(this);
     answerSystemNavigator(this);
   }
 
