@@ -1,5 +1,5 @@
 import type { ApolloCache, ApolloLink } from '@apollo/client';
-import { GraphQLClient, SocketException, type DefaultPolicies, type QueryResult } from '@platform/graphql_client';
+import { GraphQLClient, SocketException, type DefaultPolicies, type OperationException, type QueryResult } from '@platform/graphql_client';
 import { StackTrace } from '@platform/stack_trace';
 import { IOException, NoInternet, TopLevelGraphQLError, UnknownError, type DefaultException } from '../errors';
 import { Failure, Success, type Result } from '../result';
@@ -30,16 +30,12 @@ export class Runner extends GraphQLRunner {
         return new Success(data);
       }
     } catch (thrown) {
-      this.report(thrown, StackTrace.fromError(thrown));
-      return new Failure(new UnknownError(String(thrown)));
+      this.report(thrown, stackTraceOf(thrown));
+      return new Failure(new UnknownError(textOf(thrown) ?? noTextForm));
     }
-
     const exception = result.exception;
     this.report(exception, null);
-    const linkException = exception.linkException;
-    if (!linkException) return new Failure(new TopLevelGraphQLError(exception.graphqlErrors));
-    if (linkException.originalException instanceof SocketException) return new Failure(NoInternet.instance);
-    return new Failure(new IOException(String(exception)));
+    return new Failure(failureOf(exception));
   }
 
   /** Reporting must never turn into a failure of the operation. */
@@ -49,6 +45,34 @@ export class Runner extends GraphQLRunner {
     } catch {
       // Nothing left to report to.
     }
+  }
+}
+
+/** What a failure whose thrown value cannot be turned into text says instead. */
+const noTextForm = 'A failure without a text form was thrown.';
+
+function failureOf(exception: OperationException): DefaultException {
+  const linkException = exception.linkException;
+  if (!linkException) return new TopLevelGraphQLError(exception.graphqlErrors);
+  if (linkException.originalException instanceof SocketException) return NoInternet.instance;
+  const text = textOf(exception);
+  return text === null ? new UnknownError(noTextForm) : new IOException(text);
+}
+
+/** The text form of anything thrown; null for a value that has none (no prototype, a throwing `toString`). */
+function textOf(thrown: unknown): string | null {
+  try {
+    return String(thrown);
+  } catch {
+    return null;
+  }
+}
+
+function stackTraceOf(thrown: unknown): StackTrace | null {
+  try {
+    return StackTrace.fromError(thrown);
+  } catch {
+    return null;
   }
 }
 
