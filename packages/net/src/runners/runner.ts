@@ -1,5 +1,6 @@
 import type { ApolloCache, ApolloLink } from '@apollo/client';
 import { GraphQLClient, SocketException, type DefaultPolicies, type OperationException, type QueryResult } from '@platform/graphql_client';
+import { errorText, noTextForm } from '@platform/error_text';
 import { StackTrace } from '@platform/stack_trace';
 import { IOException, NoInternet, TopLevelGraphQLError, UnknownError, type DefaultException } from '../errors';
 import { Failure, Success, type Result } from '../result';
@@ -31,7 +32,7 @@ export class Runner extends GraphQLRunner {
       }
     } catch (thrown) {
       this.report(thrown, stackTraceOf(thrown));
-      return new Failure(new UnknownError(textOf(thrown) ?? noTextForm));
+      return new Failure(new UnknownError(errorText(thrown)));
     }
     const exception = result.exception;
     this.report(exception, null);
@@ -48,24 +49,12 @@ export class Runner extends GraphQLRunner {
   }
 }
 
-/** What a failure whose thrown value cannot be turned into text says instead. */
-const noTextForm = 'A failure without a text form was thrown.';
-
 function failureOf(exception: OperationException): DefaultException {
   const linkException = exception.linkException;
   if (!linkException) return new TopLevelGraphQLError(exception.graphqlErrors);
   if (linkException.originalException instanceof SocketException) return NoInternet.instance;
-  const text = textOf(exception);
-  return text === null ? new UnknownError(noTextForm) : new IOException(text);
-}
-
-/** The text form of anything thrown; null for a value that has none (no prototype, a throwing `toString`). */
-function textOf(thrown: unknown): string | null {
-  try {
-    return String(thrown);
-  } catch {
-    return null;
-  }
+  const text = errorText(exception);
+  return text === noTextForm ? new UnknownError(noTextForm) : new IOException(text);
 }
 
 function stackTraceOf(thrown: unknown): StackTrace | null {
