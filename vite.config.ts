@@ -18,7 +18,7 @@ const aliases = [
 export default defineConfig({
   // `npm start` also answers the brands' development GraphQL endpoints, the translation service and the video
   // service's stand-in (see .env).
-  plugins: [react(), devGraphQLServer(`${root}packages/net_zorvo/schema/schema.graphqls`), devTranslationService(), devVideoService()],
+  plugins: [react(), devGraphQLServer(`${root}packages/net_zorvo/schema`), devTranslationService(), devVideoService()],
   // The installed version, read by @platform/package_info.
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: { alias: aliases },
@@ -42,6 +42,15 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['packages/**/*.test.{ts,tsx}', 'platform/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
           setupFiles: ['./vitest.setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'budget',
+          environment: 'node',
+          include: ['bench/**/*.test.ts'],
+          testTimeout: 120_000,
         },
       },
       {

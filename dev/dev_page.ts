@@ -5,6 +5,7 @@ import * as entryPoints from '@zorvo/leads_page';
 import { showOperationPanel } from './graphql/operation_panel';
 import { showErrorReports } from './host/error_report_panel';
 import { startDevHost } from './host/dev_host';
+import { showHostCalls } from './host/host_call_panel';
 import { showTrackingEvents } from './host/tracking_panel';
 
 type EntryPointName = 'main' | 'mainLeads' | 'mainCalls' | 'mainBusiness' | 'mainAccountMenu';
@@ -19,6 +20,7 @@ if (entryPoint) {
   const host = startDevHost();
   showErrorReports(host);
   showTrackingEvents(host);
+  showHostCalls(host);
   showOperationPanel();
   void entryPoints[entryPoint]([brand]);
 } else {

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { Kind, validate } from 'graphql';
@@ -51,6 +51,20 @@ describe('the generator', () => {
         ].join('\n'));
       writeFileSync(join(dir, 'broken.graphql'), document);
       expect(() => generateAll(dir)).toThrow(problem);
+    } finally {
+      rmSync(dir, { recursive: true });
+    }
+  });
+
+  it("reads each module's part of the schema beside its documents", () => {
+    const dir = mkdtempSync(join(tmpdir(), 'codegen-'));
+    try {
+      writeFileSync(join(dir, 'schema.graphqls'), 'type Query { viewer: String }');
+      mkdirSync(join(dir, 'calls'));
+      writeFileSync(join(dir, 'calls', 'calls.graphqls'), 'extend type Query { callCount: Int }');
+      writeFileSync(join(dir, 'calls', 'call_count.graphql'), 'query CallCount { callCount __typename }');
+      const paths = (generateAll(dir) as { path: string }[]).map((file) => file.path);
+      expect(paths).toContain('calls/call_count.graphql.ts');
     } finally {
       rmSync(dir, { recursive: true });
     }
