@@ -113,7 +113,7 @@ export class QueryMenuConfigmobileConfigmenuConfig extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.draftAds, this.pendingAds, this.activeAds, this.inactiveAds, this.moderatedAds, this.favorites, this.savedSearches, this.benefitsOverview, this.addBenefit, this.pendingPayments, this.fundsOperations, this.invoices, this.transactions, this.topUpAccount, this.statisticsOverview, this.accountSettings, this.userAdmin, this.preferences, this.privacySettings, this.termsOfService, this.aboutApp, this.logout, this.__typename];
   }
 }
@@ -142,7 +142,7 @@ export class QueryMenuConfigmobileConfig extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.menuConfig, this.__typename];
   }
 }
@@ -171,7 +171,7 @@ export class QueryMenuConfig extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.mobileConfig, this.__typename];
   }
 }
@@ -204,7 +204,7 @@ export class FragmentMenuConfigItemFragment extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.title, this.url, this.__typename];
   }
 }
