@@ -10,6 +10,7 @@ import {
   wrapResponse,
   type MessageCodec,
 } from '@platform/host_channels';
+import { answerLeadsChannels } from './leads_host';
 
 export interface ErrorReport {
   readonly message: string;
@@ -89,6 +90,8 @@ export class DevHost {
         return null;
       });
     }
+    // The modules' own channels.
+    answerLeadsChannels(this);
   }
 
   /** The viewer that getViewer answers now. */
