@@ -11,6 +11,7 @@ import {
   type MessageCodec,
 } from '@platform/host_channels';
 import { answerLeadsChannels } from './leads_host';
+import { answerSystemNavigator } from './system_navigator_host';
 
 export interface ErrorReport {
   readonly message: string;
@@ -90,6 +91,7 @@ export class DevHost {
         return null;
       });
     }
+    answerSystemNavigator(this);
     // The modules' own channels.
     answerLeadsChannels(this);
   }
