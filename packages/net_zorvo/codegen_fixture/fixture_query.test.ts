@@ -7,7 +7,7 @@ import {
   QueryFixturecallTrackingcallLogs,
   QueryFixturecallTrackingcallLogsCallError,
   QueryFixturecallTrackingcallLogsCallLogs,
-  QueryFixturesearchBike,
+  type QueryFixturesearchBike,
   QueryFixturesearchBikeseller,
   QueryFixturesearchCar,
   QueryFixturesearchCarseller,
