@@ -7,9 +7,6 @@ import { initNetworkZorvoDI } from '@zorvo/net_zorvo';
 export async function initDomainSelectionDI(): Promise<void> {
   await initNetworkZorvoDI();
   initCryptoManagerDI();
-<<<<<<< HEAD
-  initAccountMenuDI();
-=======
   initLeadsDI();
->>>>>>> main
+  initAccountMenuDI();
 }

@@ -9,11 +9,8 @@ export const domainSelectionEntry: EntryModules = {
   register: initDomainSelectionDI,
   routes: () => [
     { path: Routes.domainSelection.path, name: Routes.domainSelection.routeName, builder: () => <DomainSelectionScreen /> },
-<<<<<<< HEAD
-    ...AccountMenuNavigation.goRoutes(),
-=======
     ...LeadsManagementNavigation.goRoutes,
->>>>>>> main
+    ...AccountMenuNavigation.goRoutes(),
   ],
   providers: () => [],
 };
