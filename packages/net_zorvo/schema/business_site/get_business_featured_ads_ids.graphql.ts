@@ -34,7 +34,7 @@ export class QueryGetBusinessFeaturedAdsIdsprofessionalSellerBySubdomainfeatured
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.position, this.id, this.__typename];
   }
 }
@@ -67,7 +67,7 @@ export class QueryGetBusinessFeaturedAdsIdsprofessionalSellerBySubdomain extends
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.featuredAds, this.name, this.__typename];
   }
 }
@@ -96,7 +96,7 @@ export class QueryGetBusinessFeaturedAdsIds extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.professionalSellerBySubdomain, this.__typename];
   }
 }

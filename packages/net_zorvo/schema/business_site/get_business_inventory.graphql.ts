@@ -6,8 +6,10 @@ import { type DocumentNode } from 'graphql';
 import { InputRecord } from '../input_record';
 import { type Json, nullable, readBoolean, readInt, readList, readObject, readString, toJsonValue } from '../json_fields';
 import { type InputAdSearchInput, type InputAdvertSearchFilterInput } from '../schema.graphql.ts';
+import { type FragmentAdSearchFragment, type FragmentAdSearchFragmentadSearch, type FragmentAdSearchFragmentadSearchsearch, type FragmentAdSearchFragmentadSearchsearchAdSearchError, type FragmentAdSearchFragmentadSearchsearchAdSearchOutput, type FragmentAdSearchFragmentadSearchsearchAdSearchOutputads, type FragmentAdSearchFragmentadSearchsearchAdSearchOutputadsattributes, type FragmentAdSearchFragmentadSearchsearchAdSearchOutputadscategory, type FragmentAdSearchFragmentadSearchsearchAdSearchOutputadscategoryTaxonomyCategory, type FragmentAdSearchFragmentadSearchsearchAdSearchOutputadscategoryTaxonomyFetchError, type FragmentAdSearchFragmentadSearchsearchAdSearchOutputadsprice, type FragmentAdSearchFragmentadSearchsearchAdSearchOutputadspriceAdNetGrossPrice, type FragmentAdSearchFragmentadSearchsearchAdSearchOutputadspriceAdPrice, type FragmentAdSearchFragmentadSearchsearchAdSearchOutputadsvalueAddedServices, type FragmentAdSearchFragmentadSearchsearchAdSearchOutputpagination } from './ad_search_fragment.graphql.ts';
+import { type FragmentSortFragment, type FragmentSortFragmentadvertSearch, type FragmentSortFragmentadvertSearchsortOptions } from './sort_fragment.graphql.ts';
 
-export class QueryGetBusinessInventoryadvertSearchsortOptions extends Equatable {
+export class QueryGetBusinessInventoryadvertSearchsortOptions extends Equatable implements FragmentSortFragmentadvertSearchsortOptions {
   readonly label: string | null;
   readonly value: string | null;
   readonly __typename: string;
@@ -35,12 +37,12 @@ export class QueryGetBusinessInventoryadvertSearchsortOptions extends Equatable 
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.label, this.value, this.__typename];
   }
 }
 
-export class QueryGetBusinessInventoryadvertSearch extends Equatable {
+export class QueryGetBusinessInventoryadvertSearch extends Equatable implements FragmentSortFragmentadvertSearch {
   readonly sortOptions: readonly (QueryGetBusinessInventoryadvertSearchsortOptions)[];
   readonly __typename: string;
 
@@ -64,12 +66,12 @@ export class QueryGetBusinessInventoryadvertSearch extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.sortOptions, this.__typename];
   }
 }
 
-export class QueryGetBusinessInventoryadSearchsearch extends Equatable {
+export class QueryGetBusinessInventoryadSearchsearch extends Equatable implements FragmentAdSearchFragmentadSearchsearch {
   readonly __typename: string;
 
   constructor({ __typename }: { __typename: string }) {
@@ -96,7 +98,7 @@ export class QueryGetBusinessInventoryadSearchsearch extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.__typename];
   }
 }
@@ -126,7 +128,7 @@ export const UtilityExtensionQueryGetBusinessInventoryadSearchsearch = {
   },
 };
 
-export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputadscategory extends Equatable {
+export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputadscategory extends Equatable implements FragmentAdSearchFragmentadSearchsearchAdSearchOutputadscategory {
   readonly __typename: string;
 
   constructor({ __typename }: { __typename: string }) {
@@ -153,7 +155,7 @@ export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputadscategory ex
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.__typename];
   }
 }
@@ -183,7 +185,7 @@ export const UtilityExtensionQueryGetBusinessInventoryadSearchsearchAdSearchOutp
   },
 };
 
-export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputadscategoryTaxonomyCategory extends QueryGetBusinessInventoryadSearchsearchAdSearchOutputadscategory {
+export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputadscategoryTaxonomyCategory extends QueryGetBusinessInventoryadSearchsearchAdSearchOutputadscategory implements FragmentAdSearchFragmentadSearchsearchAdSearchOutputadscategoryTaxonomyCategory {
   readonly id: number;
   readonly name: string | null;
 
@@ -209,12 +211,12 @@ export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputadscategoryTax
     };
   }
 
-  protected override get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.id, this.name, this.__typename];
   }
 }
 
-export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputadscategoryTaxonomyFetchError extends QueryGetBusinessInventoryadSearchsearchAdSearchOutputadscategory {
+export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputadscategoryTaxonomyFetchError extends QueryGetBusinessInventoryadSearchsearchAdSearchOutputadscategory implements FragmentAdSearchFragmentadSearchsearchAdSearchOutputadscategoryTaxonomyFetchError {
 
   constructor({ __typename = 'TaxonomyFetchError' }: { __typename?: string } = {}) {
     super({ __typename });
@@ -232,12 +234,12 @@ export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputadscategoryTax
     };
   }
 
-  protected override get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.__typename];
   }
 }
 
-export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputadsprice extends Equatable {
+export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputadsprice extends Equatable implements FragmentAdSearchFragmentadSearchsearchAdSearchOutputadsprice {
   readonly __typename: string;
 
   constructor({ __typename }: { __typename: string }) {
@@ -264,7 +266,7 @@ export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputadsprice exten
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.__typename];
   }
 }
@@ -294,7 +296,7 @@ export const UtilityExtensionQueryGetBusinessInventoryadSearchsearchAdSearchOutp
   },
 };
 
-export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputadspriceAdNetGrossPrice extends QueryGetBusinessInventoryadSearchsearchAdSearchOutputadsprice {
+export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputadspriceAdNetGrossPrice extends QueryGetBusinessInventoryadSearchsearchAdSearchOutputadsprice implements FragmentAdSearchFragmentadSearchsearchAdSearchOutputadspriceAdNetGrossPrice {
   readonly currencyCode: string | null;
   readonly grossMinorAmount: number | null;
   readonly netMinorAmount: number | null;
@@ -328,12 +330,12 @@ export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputadspriceAdNetG
     };
   }
 
-  protected override get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.currencyCode, this.grossMinorAmount, this.netMinorAmount, this.isNet, this.__typename];
   }
 }
 
-export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputadspriceAdPrice extends QueryGetBusinessInventoryadSearchsearchAdSearchOutputadsprice {
+export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputadspriceAdPrice extends QueryGetBusinessInventoryadSearchsearchAdSearchOutputadsprice implements FragmentAdSearchFragmentadSearchsearchAdSearchOutputadspriceAdPrice {
 
   constructor({ __typename = 'AdPrice' }: { __typename?: string } = {}) {
     super({ __typename });
@@ -351,12 +353,12 @@ export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputadspriceAdPric
     };
   }
 
-  protected override get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.__typename];
   }
 }
 
-export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputadsattributes extends Equatable {
+export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputadsattributes extends Equatable implements FragmentAdSearchFragmentadSearchsearchAdSearchOutputadsattributes {
   readonly key: string | null;
   readonly value: string | null;
   readonly valueLabel: string | null;
@@ -392,12 +394,12 @@ export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputadsattributes 
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.key, this.value, this.valueLabel, this.valueSuffix, this.__typename];
   }
 }
 
-export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputadsvalueAddedServices extends Equatable {
+export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputadsvalueAddedServices extends Equatable implements FragmentAdSearchFragmentadSearchsearchAdSearchOutputadsvalueAddedServices {
   readonly name: string | null;
   readonly validity: string | null;
   readonly __typename: string;
@@ -425,12 +427,12 @@ export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputadsvalueAddedS
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.name, this.validity, this.__typename];
   }
 }
 
-export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputads extends Equatable {
+export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputads extends Equatable implements FragmentAdSearchFragmentadSearchsearchAdSearchOutputads {
   readonly id: string;
   readonly title: string | null;
   readonly url: string;
@@ -482,12 +484,12 @@ export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputads extends Eq
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.id, this.title, this.url, this.photos, this.category, this.price, this.attributes, this.valueAddedServices, this.__typename];
   }
 }
 
-export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputpagination extends Equatable {
+export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputpagination extends Equatable implements FragmentAdSearchFragmentadSearchsearchAdSearchOutputpagination {
   readonly offset: number | null;
   readonly limit: number | null;
   readonly total: number | null;
@@ -519,12 +521,12 @@ export class QueryGetBusinessInventoryadSearchsearchAdSearchOutputpagination ext
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.offset, this.limit, this.total, this.__typename];
   }
 }
 
-export class QueryGetBusinessInventoryadSearchsearchAdSearchOutput extends QueryGetBusinessInventoryadSearchsearch {
+export class QueryGetBusinessInventoryadSearchsearchAdSearchOutput extends QueryGetBusinessInventoryadSearchsearch implements FragmentAdSearchFragmentadSearchsearchAdSearchOutput {
   readonly ads: readonly (QueryGetBusinessInventoryadSearchsearchAdSearchOutputads | null)[] | null;
   readonly pagination: QueryGetBusinessInventoryadSearchsearchAdSearchOutputpagination | null;
 
@@ -550,12 +552,12 @@ export class QueryGetBusinessInventoryadSearchsearchAdSearchOutput extends Query
     };
   }
 
-  protected override get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.ads, this.pagination, this.__typename];
   }
 }
 
-export class QueryGetBusinessInventoryadSearchsearchAdSearchError extends QueryGetBusinessInventoryadSearchsearch {
+export class QueryGetBusinessInventoryadSearchsearchAdSearchError extends QueryGetBusinessInventoryadSearchsearch implements FragmentAdSearchFragmentadSearchsearchAdSearchError {
   readonly message: string | null;
 
   constructor({ message = null, __typename = 'AdSearchError' }: { message?: string | null; __typename?: string } = {}) {
@@ -577,12 +579,12 @@ export class QueryGetBusinessInventoryadSearchsearchAdSearchError extends QueryG
     };
   }
 
-  protected override get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.message, this.__typename];
   }
 }
 
-export class QueryGetBusinessInventoryadSearch extends Equatable {
+export class QueryGetBusinessInventoryadSearch extends Equatable implements FragmentAdSearchFragmentadSearch {
   readonly search: QueryGetBusinessInventoryadSearchsearch | null;
   readonly __typename: string;
 
@@ -606,12 +608,12 @@ export class QueryGetBusinessInventoryadSearch extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.search, this.__typename];
   }
 }
 
-export class QueryGetBusinessInventory extends Equatable {
+export class QueryGetBusinessInventory extends Equatable implements FragmentSortFragment, FragmentAdSearchFragment {
   readonly advertSearch: QueryGetBusinessInventoryadvertSearch | null;
   readonly adSearch: QueryGetBusinessInventoryadSearch | null;
   readonly __typename: string;
@@ -639,7 +641,7 @@ export class QueryGetBusinessInventory extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.advertSearch, this.adSearch, this.__typename];
   }
 }

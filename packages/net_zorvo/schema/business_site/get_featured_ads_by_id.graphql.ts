@@ -30,7 +30,7 @@ export class QueryGetFeaturedAdsByIdadvertListthumbnail extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.url, this.__typename];
   }
 }
@@ -63,7 +63,7 @@ export class QueryGetFeaturedAdsByIdadvertListcategory extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.id, this.name, this.__typename];
   }
 }
@@ -96,7 +96,7 @@ export class QueryGetFeaturedAdsByIdadvertListpriceamount extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.currencyCode, this.value, this.__typename];
   }
 }
@@ -125,7 +125,7 @@ export class QueryGetFeaturedAdsByIdadvertListprice extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.amount, this.__typename];
   }
 }
@@ -162,7 +162,7 @@ export class QueryGetFeaturedAdsByIdadvertListparameters extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.key, this.displayValue, this.value, this.__typename];
   }
 }
@@ -191,7 +191,7 @@ export class QueryGetFeaturedAdsByIdadvertListdealer4thPackagephotosnodes extend
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.url, this.__typename];
   }
 }
@@ -224,7 +224,7 @@ export class QueryGetFeaturedAdsByIdadvertListdealer4thPackagephotos extends Equ
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.nodes, this.totalCount, this.__typename];
   }
 }
@@ -253,7 +253,7 @@ export class QueryGetFeaturedAdsByIdadvertListdealer4thPackage extends Equatable
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.photos, this.__typename];
   }
 }
@@ -310,7 +310,7 @@ export class QueryGetFeaturedAdsByIdadvertList extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.id, this.title, this.url, this.thumbnail, this.category, this.price, this.parameters, this.dealer4thPackage, this.__typename];
   }
 }
@@ -339,7 +339,7 @@ export class QueryGetFeaturedAdsById extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.advertList, this.__typename];
   }
 }

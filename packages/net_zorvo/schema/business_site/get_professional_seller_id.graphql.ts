@@ -38,7 +38,7 @@ export class QuerygetProfessionalSellerIdprofessionalSellerBySubdomain extends E
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.id, this.uuid, this.benefits, this.__typename];
   }
 }
@@ -67,7 +67,7 @@ export class QuerygetProfessionalSellerId extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.professionalSellerBySubdomain, this.__typename];
   }
 }

@@ -35,7 +35,7 @@ export class QueryGetSellerByUUIDsellerByUUID extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.__typename];
   }
 }
@@ -87,12 +87,12 @@ export class QueryGetSellerByUUIDsellerByUUIDPrivateSeller extends QueryGetSelle
     };
   }
 
-  protected override get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.__typename];
   }
 }
 
-export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerlogo extends Equatable {
+export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerlogo extends Equatable implements FragmentProfessionalSellerFragmentlogo {
   readonly url: string | null;
   readonly __typename: string;
 
@@ -116,12 +116,12 @@ export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerlogo extends Equa
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.url, this.__typename];
   }
 }
 
-export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerserviceOptions extends Equatable {
+export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerserviceOptions extends Equatable implements FragmentProfessionalSellerFragmentserviceOptions {
   readonly code: string | null;
   readonly label: string | null;
   readonly url: string | null;
@@ -153,12 +153,12 @@ export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerserviceOptions ex
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.code, this.label, this.url, this.__typename];
   }
 }
 
-export class QueryGetSellerByUUIDsellerByUUIDProfessionalSelleraddresslocationcity extends Equatable {
+export class QueryGetSellerByUUIDsellerByUUIDProfessionalSelleraddresslocationcity extends Equatable implements FragmentProfessionalSellerFragmentaddresslocationcity {
   readonly name: string | null;
   readonly __typename: string;
 
@@ -182,12 +182,12 @@ export class QueryGetSellerByUUIDsellerByUUIDProfessionalSelleraddresslocationci
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.name, this.__typename];
   }
 }
 
-export class QueryGetSellerByUUIDsellerByUUIDProfessionalSelleraddresslocationregion extends Equatable {
+export class QueryGetSellerByUUIDsellerByUUIDProfessionalSelleraddresslocationregion extends Equatable implements FragmentProfessionalSellerFragmentaddresslocationregion {
   readonly name: string | null;
   readonly __typename: string;
 
@@ -211,12 +211,12 @@ export class QueryGetSellerByUUIDsellerByUUIDProfessionalSelleraddresslocationre
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.name, this.__typename];
   }
 }
 
-export class QueryGetSellerByUUIDsellerByUUIDProfessionalSelleraddresslocationsubregion extends Equatable {
+export class QueryGetSellerByUUIDsellerByUUIDProfessionalSelleraddresslocationsubregion extends Equatable implements FragmentProfessionalSellerFragmentaddresslocationsubregion {
   readonly name: string | null;
   readonly __typename: string;
 
@@ -240,12 +240,12 @@ export class QueryGetSellerByUUIDsellerByUUIDProfessionalSelleraddresslocationsu
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.name, this.__typename];
   }
 }
 
-export class QueryGetSellerByUUIDsellerByUUIDProfessionalSelleraddresslocationdistrict extends Equatable {
+export class QueryGetSellerByUUIDsellerByUUIDProfessionalSelleraddresslocationdistrict extends Equatable implements FragmentProfessionalSellerFragmentaddresslocationdistrict {
   readonly name: string | null;
   readonly __typename: string;
 
@@ -269,12 +269,12 @@ export class QueryGetSellerByUUIDsellerByUUIDProfessionalSelleraddresslocationdi
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.name, this.__typename];
   }
 }
 
-export class QueryGetSellerByUUIDsellerByUUIDProfessionalSelleraddresslocationmapConfiguration extends Equatable {
+export class QueryGetSellerByUUIDsellerByUUIDProfessionalSelleraddresslocationmapConfiguration extends Equatable implements FragmentProfessionalSellerFragmentaddresslocationmapConfiguration {
   readonly zoom: number | null;
   readonly radius: number | null;
   readonly __typename: string;
@@ -302,12 +302,12 @@ export class QueryGetSellerByUUIDsellerByUUIDProfessionalSelleraddresslocationma
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.zoom, this.radius, this.__typename];
   }
 }
 
-export class QueryGetSellerByUUIDsellerByUUIDProfessionalSelleraddresslocation extends Equatable {
+export class QueryGetSellerByUUIDsellerByUUIDProfessionalSelleraddresslocation extends Equatable implements FragmentProfessionalSellerFragmentaddresslocation {
   readonly address: string | null;
   readonly city: QueryGetSellerByUUIDsellerByUUIDProfessionalSelleraddresslocationcity | null;
   readonly region: QueryGetSellerByUUIDsellerByUUIDProfessionalSelleraddresslocationregion | null;
@@ -359,12 +359,12 @@ export class QueryGetSellerByUUIDsellerByUUIDProfessionalSelleraddresslocation e
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.address, this.city, this.region, this.subregion, this.district, this.latitude, this.longitude, this.mapConfiguration, this.__typename];
   }
 }
 
-export class QueryGetSellerByUUIDsellerByUUIDProfessionalSelleraddress extends Equatable {
+export class QueryGetSellerByUUIDsellerByUUIDProfessionalSelleraddress extends Equatable implements FragmentProfessionalSellerFragmentaddress {
   readonly address: string | null;
   readonly postalCode: string | null;
   readonly location: QueryGetSellerByUUIDsellerByUUIDProfessionalSelleraddresslocation | null;
@@ -396,12 +396,12 @@ export class QueryGetSellerByUUIDsellerByUUIDProfessionalSelleraddress extends E
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.address, this.postalCode, this.location, this.__typename];
   }
 }
 
-export class QueryGetSellerByUUIDsellerByUUIDProfessionalSelleropeningHours extends Equatable {
+export class QueryGetSellerByUUIDsellerByUUIDProfessionalSelleropeningHours extends Equatable implements FragmentProfessionalSellerFragmentopeningHours {
   readonly dayIndex: number | null;
   readonly openAt: string | null;
   readonly closeAt: string | null;
@@ -437,12 +437,12 @@ export class QueryGetSellerByUUIDsellerByUUIDProfessionalSelleropeningHours exte
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.dayIndex, this.openAt, this.closeAt, this.isOpen, this.__typename];
   }
 }
 
-export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamimage extends Equatable {
+export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamimage extends Equatable implements FragmentProfessionalSellerFragmentteamimage {
   readonly url: string | null;
   readonly __typename: string;
 
@@ -466,12 +466,12 @@ export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamimage extends
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.url, this.__typename];
   }
 }
 
-export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstand extends Equatable {
+export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstand extends Equatable implements FragmentProfessionalSellerFragmentteamstand {
   readonly __typename: string;
 
   constructor({ __typename }: { __typename: string }) {
@@ -498,7 +498,7 @@ export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstand extends
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.__typename];
   }
 }
@@ -528,7 +528,7 @@ export const UtilityExtensionQueryGetSellerByUUIDsellerByUUIDProfessionalSellert
   },
 };
 
-export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStandopeningHours extends Equatable {
+export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStandopeningHours extends Equatable implements FragmentStandFragmentopeningHours {
   readonly dayIndex: number | null;
   readonly openAt: string | null;
   readonly closeAt: string | null;
@@ -564,12 +564,12 @@ export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStandope
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.dayIndex, this.openAt, this.closeAt, this.isOpen, this.__typename];
   }
 }
 
-export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStandlocationcity extends Equatable {
+export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStandlocationcity extends Equatable implements FragmentStandFragmentlocationcity {
   readonly name: string | null;
   readonly __typename: string;
 
@@ -593,12 +593,12 @@ export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStandloc
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.name, this.__typename];
   }
 }
 
-export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStandlocationregion extends Equatable {
+export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStandlocationregion extends Equatable implements FragmentStandFragmentlocationregion {
   readonly name: string | null;
   readonly __typename: string;
 
@@ -622,12 +622,12 @@ export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStandloc
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.name, this.__typename];
   }
 }
 
-export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStandlocationsubregion extends Equatable {
+export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStandlocationsubregion extends Equatable implements FragmentStandFragmentlocationsubregion {
   readonly name: string | null;
   readonly __typename: string;
 
@@ -651,12 +651,12 @@ export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStandloc
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.name, this.__typename];
   }
 }
 
-export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStandlocationdistrict extends Equatable {
+export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStandlocationdistrict extends Equatable implements FragmentStandFragmentlocationdistrict {
   readonly name: string | null;
   readonly __typename: string;
 
@@ -680,12 +680,12 @@ export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStandloc
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.name, this.__typename];
   }
 }
 
-export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStandlocationmapConfiguration extends Equatable {
+export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStandlocationmapConfiguration extends Equatable implements FragmentStandFragmentlocationmapConfiguration {
   readonly zoom: number | null;
   readonly radius: number | null;
   readonly __typename: string;
@@ -713,12 +713,12 @@ export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStandloc
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.zoom, this.radius, this.__typename];
   }
 }
 
-export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStandlocation extends Equatable {
+export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStandlocation extends Equatable implements FragmentStandFragmentlocation {
   readonly address: string | null;
   readonly city: QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStandlocationcity | null;
   readonly region: QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStandlocationregion | null;
@@ -770,12 +770,12 @@ export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStandloc
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.address, this.city, this.region, this.subregion, this.district, this.latitude, this.longitude, this.mapConfiguration, this.__typename];
   }
 }
 
-export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStand extends QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstand {
+export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStand extends QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstand implements FragmentProfessionalSellerFragmentteamstandStand, FragmentStandFragment {
   readonly id: string;
   readonly name: string | null;
   readonly phones: readonly (string)[] | null;
@@ -817,12 +817,12 @@ export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandStand ex
     };
   }
 
-  protected override get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.id, this.name, this.phones, this.encryptedPhones, this.openingHours, this.location, this.__typename];
   }
 }
 
-export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandBackofficeTeamStandError extends QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstand {
+export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandBackofficeTeamStandError extends QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstand implements FragmentProfessionalSellerFragmentteamstandBackofficeTeamStandError {
 
   constructor({ __typename = 'BackofficeTeamStandError' }: { __typename?: string } = {}) {
     super({ __typename });
@@ -840,12 +840,12 @@ export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamstandBackoffi
     };
   }
 
-  protected override get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.__typename];
   }
 }
 
-export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteam extends Equatable {
+export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteam extends Equatable implements FragmentProfessionalSellerFragmentteam {
   readonly position: number;
   readonly image: QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteamimage | null;
   readonly name: string;
@@ -885,12 +885,12 @@ export class QueryGetSellerByUUIDsellerByUUIDProfessionalSellerteam extends Equa
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.position, this.image, this.name, this.role, this.stand, this.__typename];
   }
 }
 
-export class QueryGetSellerByUUIDsellerByUUIDProfessionalSeller extends QueryGetSellerByUUIDsellerByUUID {
+export class QueryGetSellerByUUIDsellerByUUIDProfessionalSeller extends QueryGetSellerByUUIDsellerByUUID implements FragmentProfessionalSellerFragment {
   readonly uuid: string | null;
   readonly id: string;
   readonly registeredAt: string | null;
@@ -964,7 +964,7 @@ export class QueryGetSellerByUUIDsellerByUUIDProfessionalSeller extends QueryGet
     };
   }
 
-  protected override get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.uuid, this.id, this.registeredAt, this.logo, this.serviceOptions, this.businessName, this.benefits, this.phones, this.encryptedPhones, this.address, this.openingHours, this.websiteUrl, this.team, this.stands, this.__typename];
   }
 }
@@ -987,7 +987,7 @@ export class QueryGetSellerByUUIDsellerByUUIDSellerNotFoundError extends QueryGe
     };
   }
 
-  protected override get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.__typename];
   }
 }
@@ -1020,227 +1020,50 @@ export class QueryGetSellerByUUID extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.sellerByUUID, this.professionalSellerBySubdomain, this.__typename];
   }
 }
 
-export class FragmentProfessionalSellerFragmentlogo extends Equatable {
+export interface FragmentProfessionalSellerFragmentlogo {
   readonly url: string | null;
   readonly __typename: string;
-
-  constructor({ url = null, __typename = 'SellerImage' }: { url?: string | null; __typename?: string } = {}) {
-    super();
-    this.url = url;
-    this.__typename = __typename;
-  }
-
-  static fromJson(json: Json): FragmentProfessionalSellerFragmentlogo {
-    return new FragmentProfessionalSellerFragmentlogo({
-      url: nullable(json['url'], (v0) => readString(v0, 'FragmentProfessionalSellerFragmentlogo.url')),
-      __typename: readString(json['__typename'], 'FragmentProfessionalSellerFragmentlogo.__typename'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      url: toJsonValue(this.url),
-      __typename: this.__typename,
-    };
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.url, this.__typename];
-  }
 }
 
-export class FragmentProfessionalSellerFragmentserviceOptions extends Equatable {
+export interface FragmentProfessionalSellerFragmentserviceOptions {
   readonly code: string | null;
   readonly label: string | null;
   readonly url: string | null;
   readonly __typename: string;
-
-  constructor({ code = null, label = null, url = null, __typename = 'SellerServiceOption' }: { code?: string | null; label?: string | null; url?: string | null; __typename?: string } = {}) {
-    super();
-    this.code = code;
-    this.label = label;
-    this.url = url;
-    this.__typename = __typename;
-  }
-
-  static fromJson(json: Json): FragmentProfessionalSellerFragmentserviceOptions {
-    return new FragmentProfessionalSellerFragmentserviceOptions({
-      code: nullable(json['code'], (v0) => readString(v0, 'FragmentProfessionalSellerFragmentserviceOptions.code')),
-      label: nullable(json['label'], (v0) => readString(v0, 'FragmentProfessionalSellerFragmentserviceOptions.label')),
-      url: nullable(json['url'], (v0) => readString(v0, 'FragmentProfessionalSellerFragmentserviceOptions.url')),
-      __typename: readString(json['__typename'], 'FragmentProfessionalSellerFragmentserviceOptions.__typename'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      code: toJsonValue(this.code),
-      label: toJsonValue(this.label),
-      url: toJsonValue(this.url),
-      __typename: this.__typename,
-    };
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.code, this.label, this.url, this.__typename];
-  }
 }
 
-export class FragmentProfessionalSellerFragmentaddresslocationcity extends Equatable {
+export interface FragmentProfessionalSellerFragmentaddresslocationcity {
   readonly name: string | null;
   readonly __typename: string;
-
-  constructor({ name = null, __typename = 'SellerPlace' }: { name?: string | null; __typename?: string } = {}) {
-    super();
-    this.name = name;
-    this.__typename = __typename;
-  }
-
-  static fromJson(json: Json): FragmentProfessionalSellerFragmentaddresslocationcity {
-    return new FragmentProfessionalSellerFragmentaddresslocationcity({
-      name: nullable(json['name'], (v0) => readString(v0, 'FragmentProfessionalSellerFragmentaddresslocationcity.name')),
-      __typename: readString(json['__typename'], 'FragmentProfessionalSellerFragmentaddresslocationcity.__typename'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      name: toJsonValue(this.name),
-      __typename: this.__typename,
-    };
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.name, this.__typename];
-  }
 }
 
-export class FragmentProfessionalSellerFragmentaddresslocationregion extends Equatable {
+export interface FragmentProfessionalSellerFragmentaddresslocationregion {
   readonly name: string | null;
   readonly __typename: string;
-
-  constructor({ name = null, __typename = 'SellerPlace' }: { name?: string | null; __typename?: string } = {}) {
-    super();
-    this.name = name;
-    this.__typename = __typename;
-  }
-
-  static fromJson(json: Json): FragmentProfessionalSellerFragmentaddresslocationregion {
-    return new FragmentProfessionalSellerFragmentaddresslocationregion({
-      name: nullable(json['name'], (v0) => readString(v0, 'FragmentProfessionalSellerFragmentaddresslocationregion.name')),
-      __typename: readString(json['__typename'], 'FragmentProfessionalSellerFragmentaddresslocationregion.__typename'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      name: toJsonValue(this.name),
-      __typename: this.__typename,
-    };
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.name, this.__typename];
-  }
 }
 
-export class FragmentProfessionalSellerFragmentaddresslocationsubregion extends Equatable {
+export interface FragmentProfessionalSellerFragmentaddresslocationsubregion {
   readonly name: string | null;
   readonly __typename: string;
-
-  constructor({ name = null, __typename = 'SellerPlace' }: { name?: string | null; __typename?: string } = {}) {
-    super();
-    this.name = name;
-    this.__typename = __typename;
-  }
-
-  static fromJson(json: Json): FragmentProfessionalSellerFragmentaddresslocationsubregion {
-    return new FragmentProfessionalSellerFragmentaddresslocationsubregion({
-      name: nullable(json['name'], (v0) => readString(v0, 'FragmentProfessionalSellerFragmentaddresslocationsubregion.name')),
-      __typename: readString(json['__typename'], 'FragmentProfessionalSellerFragmentaddresslocationsubregion.__typename'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      name: toJsonValue(this.name),
-      __typename: this.__typename,
-    };
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.name, this.__typename];
-  }
 }
 
-export class FragmentProfessionalSellerFragmentaddresslocationdistrict extends Equatable {
+export interface FragmentProfessionalSellerFragmentaddresslocationdistrict {
   readonly name: string | null;
   readonly __typename: string;
-
-  constructor({ name = null, __typename = 'SellerPlace' }: { name?: string | null; __typename?: string } = {}) {
-    super();
-    this.name = name;
-    this.__typename = __typename;
-  }
-
-  static fromJson(json: Json): FragmentProfessionalSellerFragmentaddresslocationdistrict {
-    return new FragmentProfessionalSellerFragmentaddresslocationdistrict({
-      name: nullable(json['name'], (v0) => readString(v0, 'FragmentProfessionalSellerFragmentaddresslocationdistrict.name')),
-      __typename: readString(json['__typename'], 'FragmentProfessionalSellerFragmentaddresslocationdistrict.__typename'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      name: toJsonValue(this.name),
-      __typename: this.__typename,
-    };
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.name, this.__typename];
-  }
 }
 
-export class FragmentProfessionalSellerFragmentaddresslocationmapConfiguration extends Equatable {
+export interface FragmentProfessionalSellerFragmentaddresslocationmapConfiguration {
   readonly zoom: number | null;
   readonly radius: number | null;
   readonly __typename: string;
-
-  constructor({ zoom = null, radius = null, __typename = 'MapConfiguration' }: { zoom?: number | null; radius?: number | null; __typename?: string } = {}) {
-    super();
-    this.zoom = zoom;
-    this.radius = radius;
-    this.__typename = __typename;
-  }
-
-  static fromJson(json: Json): FragmentProfessionalSellerFragmentaddresslocationmapConfiguration {
-    return new FragmentProfessionalSellerFragmentaddresslocationmapConfiguration({
-      zoom: nullable(json['zoom'], (v0) => readFloat(v0, 'FragmentProfessionalSellerFragmentaddresslocationmapConfiguration.zoom')),
-      radius: nullable(json['radius'], (v0) => readFloat(v0, 'FragmentProfessionalSellerFragmentaddresslocationmapConfiguration.radius')),
-      __typename: readString(json['__typename'], 'FragmentProfessionalSellerFragmentaddresslocationmapConfiguration.__typename'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      zoom: toJsonValue(this.zoom),
-      radius: toJsonValue(this.radius),
-      __typename: this.__typename,
-    };
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.zoom, this.radius, this.__typename];
-  }
 }
 
-export class FragmentProfessionalSellerFragmentaddresslocation extends Equatable {
+export interface FragmentProfessionalSellerFragmentaddresslocation {
   readonly address: string | null;
   readonly city: FragmentProfessionalSellerFragmentaddresslocationcity | null;
   readonly region: FragmentProfessionalSellerFragmentaddresslocationregion | null;
@@ -1250,190 +1073,30 @@ export class FragmentProfessionalSellerFragmentaddresslocation extends Equatable
   readonly longitude: number | null;
   readonly mapConfiguration: FragmentProfessionalSellerFragmentaddresslocationmapConfiguration | null;
   readonly __typename: string;
-
-  constructor({ address = null, city = null, region = null, subregion = null, district = null, latitude = null, longitude = null, mapConfiguration = null, __typename = 'SellerLocation' }: { address?: string | null; city?: FragmentProfessionalSellerFragmentaddresslocationcity | null; region?: FragmentProfessionalSellerFragmentaddresslocationregion | null; subregion?: FragmentProfessionalSellerFragmentaddresslocationsubregion | null; district?: FragmentProfessionalSellerFragmentaddresslocationdistrict | null; latitude?: number | null; longitude?: number | null; mapConfiguration?: FragmentProfessionalSellerFragmentaddresslocationmapConfiguration | null; __typename?: string } = {}) {
-    super();
-    this.address = address;
-    this.city = city;
-    this.region = region;
-    this.subregion = subregion;
-    this.district = district;
-    this.latitude = latitude;
-    this.longitude = longitude;
-    this.mapConfiguration = mapConfiguration;
-    this.__typename = __typename;
-  }
-
-  static fromJson(json: Json): FragmentProfessionalSellerFragmentaddresslocation {
-    return new FragmentProfessionalSellerFragmentaddresslocation({
-      address: nullable(json['address'], (v0) => readString(v0, 'FragmentProfessionalSellerFragmentaddresslocation.address')),
-      city: nullable(json['city'], (v0) => FragmentProfessionalSellerFragmentaddresslocationcity.fromJson(readObject(v0, 'FragmentProfessionalSellerFragmentaddresslocation.city'))),
-      region: nullable(json['region'], (v0) => FragmentProfessionalSellerFragmentaddresslocationregion.fromJson(readObject(v0, 'FragmentProfessionalSellerFragmentaddresslocation.region'))),
-      subregion: nullable(json['subregion'], (v0) => FragmentProfessionalSellerFragmentaddresslocationsubregion.fromJson(readObject(v0, 'FragmentProfessionalSellerFragmentaddresslocation.subregion'))),
-      district: nullable(json['district'], (v0) => FragmentProfessionalSellerFragmentaddresslocationdistrict.fromJson(readObject(v0, 'FragmentProfessionalSellerFragmentaddresslocation.district'))),
-      latitude: nullable(json['latitude'], (v0) => readFloat(v0, 'FragmentProfessionalSellerFragmentaddresslocation.latitude')),
-      longitude: nullable(json['longitude'], (v0) => readFloat(v0, 'FragmentProfessionalSellerFragmentaddresslocation.longitude')),
-      mapConfiguration: nullable(json['mapConfiguration'], (v0) => FragmentProfessionalSellerFragmentaddresslocationmapConfiguration.fromJson(readObject(v0, 'FragmentProfessionalSellerFragmentaddresslocation.mapConfiguration'))),
-      __typename: readString(json['__typename'], 'FragmentProfessionalSellerFragmentaddresslocation.__typename'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      address: toJsonValue(this.address),
-      city: toJsonValue(this.city),
-      region: toJsonValue(this.region),
-      subregion: toJsonValue(this.subregion),
-      district: toJsonValue(this.district),
-      latitude: toJsonValue(this.latitude),
-      longitude: toJsonValue(this.longitude),
-      mapConfiguration: toJsonValue(this.mapConfiguration),
-      __typename: this.__typename,
-    };
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.address, this.city, this.region, this.subregion, this.district, this.latitude, this.longitude, this.mapConfiguration, this.__typename];
-  }
 }
 
-export class FragmentProfessionalSellerFragmentaddress extends Equatable {
+export interface FragmentProfessionalSellerFragmentaddress {
   readonly address: string | null;
   readonly postalCode: string | null;
   readonly location: FragmentProfessionalSellerFragmentaddresslocation | null;
   readonly __typename: string;
-
-  constructor({ address = null, postalCode = null, location = null, __typename = 'SellerAddress' }: { address?: string | null; postalCode?: string | null; location?: FragmentProfessionalSellerFragmentaddresslocation | null; __typename?: string } = {}) {
-    super();
-    this.address = address;
-    this.postalCode = postalCode;
-    this.location = location;
-    this.__typename = __typename;
-  }
-
-  static fromJson(json: Json): FragmentProfessionalSellerFragmentaddress {
-    return new FragmentProfessionalSellerFragmentaddress({
-      address: nullable(json['address'], (v0) => readString(v0, 'FragmentProfessionalSellerFragmentaddress.address')),
-      postalCode: nullable(json['postalCode'], (v0) => readString(v0, 'FragmentProfessionalSellerFragmentaddress.postalCode')),
-      location: nullable(json['location'], (v0) => FragmentProfessionalSellerFragmentaddresslocation.fromJson(readObject(v0, 'FragmentProfessionalSellerFragmentaddress.location'))),
-      __typename: readString(json['__typename'], 'FragmentProfessionalSellerFragmentaddress.__typename'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      address: toJsonValue(this.address),
-      postalCode: toJsonValue(this.postalCode),
-      location: toJsonValue(this.location),
-      __typename: this.__typename,
-    };
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.address, this.postalCode, this.location, this.__typename];
-  }
 }
 
-export class FragmentProfessionalSellerFragmentopeningHours extends Equatable {
+export interface FragmentProfessionalSellerFragmentopeningHours {
   readonly dayIndex: number | null;
   readonly openAt: string | null;
   readonly closeAt: string | null;
   readonly isOpen: boolean | null;
   readonly __typename: string;
-
-  constructor({ dayIndex = null, openAt = null, closeAt = null, isOpen = null, __typename = 'OpeningHours' }: { dayIndex?: number | null; openAt?: string | null; closeAt?: string | null; isOpen?: boolean | null; __typename?: string } = {}) {
-    super();
-    this.dayIndex = dayIndex;
-    this.openAt = openAt;
-    this.closeAt = closeAt;
-    this.isOpen = isOpen;
-    this.__typename = __typename;
-  }
-
-  static fromJson(json: Json): FragmentProfessionalSellerFragmentopeningHours {
-    return new FragmentProfessionalSellerFragmentopeningHours({
-      dayIndex: nullable(json['dayIndex'], (v0) => readInt(v0, 'FragmentProfessionalSellerFragmentopeningHours.dayIndex')),
-      openAt: nullable(json['openAt'], (v0) => readString(v0, 'FragmentProfessionalSellerFragmentopeningHours.openAt')),
-      closeAt: nullable(json['closeAt'], (v0) => readString(v0, 'FragmentProfessionalSellerFragmentopeningHours.closeAt')),
-      isOpen: nullable(json['isOpen'], (v0) => readBoolean(v0, 'FragmentProfessionalSellerFragmentopeningHours.isOpen')),
-      __typename: readString(json['__typename'], 'FragmentProfessionalSellerFragmentopeningHours.__typename'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      dayIndex: toJsonValue(this.dayIndex),
-      openAt: toJsonValue(this.openAt),
-      closeAt: toJsonValue(this.closeAt),
-      isOpen: toJsonValue(this.isOpen),
-      __typename: this.__typename,
-    };
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.dayIndex, this.openAt, this.closeAt, this.isOpen, this.__typename];
-  }
 }
 
-export class FragmentProfessionalSellerFragmentteamimage extends Equatable {
+export interface FragmentProfessionalSellerFragmentteamimage {
   readonly url: string | null;
   readonly __typename: string;
-
-  constructor({ url = null, __typename = 'SellerImage' }: { url?: string | null; __typename?: string } = {}) {
-    super();
-    this.url = url;
-    this.__typename = __typename;
-  }
-
-  static fromJson(json: Json): FragmentProfessionalSellerFragmentteamimage {
-    return new FragmentProfessionalSellerFragmentteamimage({
-      url: nullable(json['url'], (v0) => readString(v0, 'FragmentProfessionalSellerFragmentteamimage.url')),
-      __typename: readString(json['__typename'], 'FragmentProfessionalSellerFragmentteamimage.__typename'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      url: toJsonValue(this.url),
-      __typename: this.__typename,
-    };
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.url, this.__typename];
-  }
 }
 
-export class FragmentProfessionalSellerFragmentteamstand extends Equatable {
+export interface FragmentProfessionalSellerFragmentteamstand {
   readonly __typename: string;
-
-  constructor({ __typename }: { __typename: string }) {
-    super();
-    this.__typename = __typename;
-  }
-
-  static fromJson(json: Json): FragmentProfessionalSellerFragmentteamstand {
-    switch (json['__typename']) {
-      case 'Stand':
-        return FragmentProfessionalSellerFragmentteamstandStand.fromJson(json);
-      case 'BackofficeTeamStandError':
-        return FragmentProfessionalSellerFragmentteamstandBackofficeTeamStandError.fromJson(json);
-      default:
-        return new FragmentProfessionalSellerFragmentteamstand({
-          __typename: readString(json['__typename'], 'FragmentProfessionalSellerFragmentteamstand.__typename'),
-        });
-    }
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      __typename: this.__typename,
-    };
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.__typename];
-  }
 }
 
 /** Calls the callback of the value's concrete type, or orElse for a type this module does not know. */
@@ -1461,197 +1124,41 @@ export const UtilityExtensionFragmentProfessionalSellerFragmentteamstand = {
   },
 };
 
-export class FragmentProfessionalSellerFragmentteamstandStandopeningHours extends Equatable {
+export interface FragmentProfessionalSellerFragmentteamstandStandopeningHours extends FragmentStandFragmentopeningHours {
   readonly dayIndex: number | null;
   readonly openAt: string | null;
   readonly closeAt: string | null;
   readonly isOpen: boolean | null;
   readonly __typename: string;
-
-  constructor({ dayIndex = null, openAt = null, closeAt = null, isOpen = null, __typename = 'OpeningHours' }: { dayIndex?: number | null; openAt?: string | null; closeAt?: string | null; isOpen?: boolean | null; __typename?: string } = {}) {
-    super();
-    this.dayIndex = dayIndex;
-    this.openAt = openAt;
-    this.closeAt = closeAt;
-    this.isOpen = isOpen;
-    this.__typename = __typename;
-  }
-
-  static fromJson(json: Json): FragmentProfessionalSellerFragmentteamstandStandopeningHours {
-    return new FragmentProfessionalSellerFragmentteamstandStandopeningHours({
-      dayIndex: nullable(json['dayIndex'], (v0) => readInt(v0, 'FragmentProfessionalSellerFragmentteamstandStandopeningHours.dayIndex')),
-      openAt: nullable(json['openAt'], (v0) => readString(v0, 'FragmentProfessionalSellerFragmentteamstandStandopeningHours.openAt')),
-      closeAt: nullable(json['closeAt'], (v0) => readString(v0, 'FragmentProfessionalSellerFragmentteamstandStandopeningHours.closeAt')),
-      isOpen: nullable(json['isOpen'], (v0) => readBoolean(v0, 'FragmentProfessionalSellerFragmentteamstandStandopeningHours.isOpen')),
-      __typename: readString(json['__typename'], 'FragmentProfessionalSellerFragmentteamstandStandopeningHours.__typename'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      dayIndex: toJsonValue(this.dayIndex),
-      openAt: toJsonValue(this.openAt),
-      closeAt: toJsonValue(this.closeAt),
-      isOpen: toJsonValue(this.isOpen),
-      __typename: this.__typename,
-    };
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.dayIndex, this.openAt, this.closeAt, this.isOpen, this.__typename];
-  }
 }
 
-export class FragmentProfessionalSellerFragmentteamstandStandlocationcity extends Equatable {
+export interface FragmentProfessionalSellerFragmentteamstandStandlocationcity extends FragmentStandFragmentlocationcity {
   readonly name: string | null;
   readonly __typename: string;
-
-  constructor({ name = null, __typename = 'SellerPlace' }: { name?: string | null; __typename?: string } = {}) {
-    super();
-    this.name = name;
-    this.__typename = __typename;
-  }
-
-  static fromJson(json: Json): FragmentProfessionalSellerFragmentteamstandStandlocationcity {
-    return new FragmentProfessionalSellerFragmentteamstandStandlocationcity({
-      name: nullable(json['name'], (v0) => readString(v0, 'FragmentProfessionalSellerFragmentteamstandStandlocationcity.name')),
-      __typename: readString(json['__typename'], 'FragmentProfessionalSellerFragmentteamstandStandlocationcity.__typename'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      name: toJsonValue(this.name),
-      __typename: this.__typename,
-    };
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.name, this.__typename];
-  }
 }
 
-export class FragmentProfessionalSellerFragmentteamstandStandlocationregion extends Equatable {
+export interface FragmentProfessionalSellerFragmentteamstandStandlocationregion extends FragmentStandFragmentlocationregion {
   readonly name: string | null;
   readonly __typename: string;
-
-  constructor({ name = null, __typename = 'SellerPlace' }: { name?: string | null; __typename?: string } = {}) {
-    super();
-    this.name = name;
-    this.__typename = __typename;
-  }
-
-  static fromJson(json: Json): FragmentProfessionalSellerFragmentteamstandStandlocationregion {
-    return new FragmentProfessionalSellerFragmentteamstandStandlocationregion({
-      name: nullable(json['name'], (v0) => readString(v0, 'FragmentProfessionalSellerFragmentteamstandStandlocationregion.name')),
-      __typename: readString(json['__typename'], 'FragmentProfessionalSellerFragmentteamstandStandlocationregion.__typename'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      name: toJsonValue(this.name),
-      __typename: this.__typename,
-    };
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.name, this.__typename];
-  }
 }
 
-export class FragmentProfessionalSellerFragmentteamstandStandlocationsubregion extends Equatable {
+export interface FragmentProfessionalSellerFragmentteamstandStandlocationsubregion extends FragmentStandFragmentlocationsubregion {
   readonly name: string | null;
   readonly __typename: string;
-
-  constructor({ name = null, __typename = 'SellerPlace' }: { name?: string | null; __typename?: string } = {}) {
-    super();
-    this.name = name;
-    this.__typename = __typename;
-  }
-
-  static fromJson(json: Json): FragmentProfessionalSellerFragmentteamstandStandlocationsubregion {
-    return new FragmentProfessionalSellerFragmentteamstandStandlocationsubregion({
-      name: nullable(json['name'], (v0) => readString(v0, 'FragmentProfessionalSellerFragmentteamstandStandlocationsubregion.name')),
-      __typename: readString(json['__typename'], 'FragmentProfessionalSellerFragmentteamstandStandlocationsubregion.__typename'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      name: toJsonValue(this.name),
-      __typename: this.__typename,
-    };
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.name, this.__typename];
-  }
 }
 
-export class FragmentProfessionalSellerFragmentteamstandStandlocationdistrict extends Equatable {
+export interface FragmentProfessionalSellerFragmentteamstandStandlocationdistrict extends FragmentStandFragmentlocationdistrict {
   readonly name: string | null;
   readonly __typename: string;
-
-  constructor({ name = null, __typename = 'SellerPlace' }: { name?: string | null; __typename?: string } = {}) {
-    super();
-    this.name = name;
-    this.__typename = __typename;
-  }
-
-  static fromJson(json: Json): FragmentProfessionalSellerFragmentteamstandStandlocationdistrict {
-    return new FragmentProfessionalSellerFragmentteamstandStandlocationdistrict({
-      name: nullable(json['name'], (v0) => readString(v0, 'FragmentProfessionalSellerFragmentteamstandStandlocationdistrict.name')),
-      __typename: readString(json['__typename'], 'FragmentProfessionalSellerFragmentteamstandStandlocationdistrict.__typename'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      name: toJsonValue(this.name),
-      __typename: this.__typename,
-    };
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.name, this.__typename];
-  }
 }
 
-export class FragmentProfessionalSellerFragmentteamstandStandlocationmapConfiguration extends Equatable {
+export interface FragmentProfessionalSellerFragmentteamstandStandlocationmapConfiguration extends FragmentStandFragmentlocationmapConfiguration {
   readonly zoom: number | null;
   readonly radius: number | null;
   readonly __typename: string;
-
-  constructor({ zoom = null, radius = null, __typename = 'MapConfiguration' }: { zoom?: number | null; radius?: number | null; __typename?: string } = {}) {
-    super();
-    this.zoom = zoom;
-    this.radius = radius;
-    this.__typename = __typename;
-  }
-
-  static fromJson(json: Json): FragmentProfessionalSellerFragmentteamstandStandlocationmapConfiguration {
-    return new FragmentProfessionalSellerFragmentteamstandStandlocationmapConfiguration({
-      zoom: nullable(json['zoom'], (v0) => readFloat(v0, 'FragmentProfessionalSellerFragmentteamstandStandlocationmapConfiguration.zoom')),
-      radius: nullable(json['radius'], (v0) => readFloat(v0, 'FragmentProfessionalSellerFragmentteamstandStandlocationmapConfiguration.radius')),
-      __typename: readString(json['__typename'], 'FragmentProfessionalSellerFragmentteamstandStandlocationmapConfiguration.__typename'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      zoom: toJsonValue(this.zoom),
-      radius: toJsonValue(this.radius),
-      __typename: this.__typename,
-    };
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.zoom, this.radius, this.__typename];
-  }
 }
 
-export class FragmentProfessionalSellerFragmentteamstandStandlocation extends Equatable {
+export interface FragmentProfessionalSellerFragmentteamstandStandlocation extends FragmentStandFragmentlocation {
   readonly address: string | null;
   readonly city: FragmentProfessionalSellerFragmentteamstandStandlocationcity | null;
   readonly region: FragmentProfessionalSellerFragmentteamstandStandlocationregion | null;
@@ -1661,169 +1168,32 @@ export class FragmentProfessionalSellerFragmentteamstandStandlocation extends Eq
   readonly longitude: number | null;
   readonly mapConfiguration: FragmentProfessionalSellerFragmentteamstandStandlocationmapConfiguration | null;
   readonly __typename: string;
-
-  constructor({ address = null, city = null, region = null, subregion = null, district = null, latitude = null, longitude = null, mapConfiguration = null, __typename = 'SellerLocation' }: { address?: string | null; city?: FragmentProfessionalSellerFragmentteamstandStandlocationcity | null; region?: FragmentProfessionalSellerFragmentteamstandStandlocationregion | null; subregion?: FragmentProfessionalSellerFragmentteamstandStandlocationsubregion | null; district?: FragmentProfessionalSellerFragmentteamstandStandlocationdistrict | null; latitude?: number | null; longitude?: number | null; mapConfiguration?: FragmentProfessionalSellerFragmentteamstandStandlocationmapConfiguration | null; __typename?: string } = {}) {
-    super();
-    this.address = address;
-    this.city = city;
-    this.region = region;
-    this.subregion = subregion;
-    this.district = district;
-    this.latitude = latitude;
-    this.longitude = longitude;
-    this.mapConfiguration = mapConfiguration;
-    this.__typename = __typename;
-  }
-
-  static fromJson(json: Json): FragmentProfessionalSellerFragmentteamstandStandlocation {
-    return new FragmentProfessionalSellerFragmentteamstandStandlocation({
-      address: nullable(json['address'], (v0) => readString(v0, 'FragmentProfessionalSellerFragmentteamstandStandlocation.address')),
-      city: nullable(json['city'], (v0) => FragmentProfessionalSellerFragmentteamstandStandlocationcity.fromJson(readObject(v0, 'FragmentProfessionalSellerFragmentteamstandStandlocation.city'))),
-      region: nullable(json['region'], (v0) => FragmentProfessionalSellerFragmentteamstandStandlocationregion.fromJson(readObject(v0, 'FragmentProfessionalSellerFragmentteamstandStandlocation.region'))),
-      subregion: nullable(json['subregion'], (v0) => FragmentProfessionalSellerFragmentteamstandStandlocationsubregion.fromJson(readObject(v0, 'FragmentProfessionalSellerFragmentteamstandStandlocation.subregion'))),
-      district: nullable(json['district'], (v0) => FragmentProfessionalSellerFragmentteamstandStandlocationdistrict.fromJson(readObject(v0, 'FragmentProfessionalSellerFragmentteamstandStandlocation.district'))),
-      latitude: nullable(json['latitude'], (v0) => readFloat(v0, 'FragmentProfessionalSellerFragmentteamstandStandlocation.latitude')),
-      longitude: nullable(json['longitude'], (v0) => readFloat(v0, 'FragmentProfessionalSellerFragmentteamstandStandlocation.longitude')),
-      mapConfiguration: nullable(json['mapConfiguration'], (v0) => FragmentProfessionalSellerFragmentteamstandStandlocationmapConfiguration.fromJson(readObject(v0, 'FragmentProfessionalSellerFragmentteamstandStandlocation.mapConfiguration'))),
-      __typename: readString(json['__typename'], 'FragmentProfessionalSellerFragmentteamstandStandlocation.__typename'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      address: toJsonValue(this.address),
-      city: toJsonValue(this.city),
-      region: toJsonValue(this.region),
-      subregion: toJsonValue(this.subregion),
-      district: toJsonValue(this.district),
-      latitude: toJsonValue(this.latitude),
-      longitude: toJsonValue(this.longitude),
-      mapConfiguration: toJsonValue(this.mapConfiguration),
-      __typename: this.__typename,
-    };
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.address, this.city, this.region, this.subregion, this.district, this.latitude, this.longitude, this.mapConfiguration, this.__typename];
-  }
 }
 
-export class FragmentProfessionalSellerFragmentteamstandStand extends FragmentProfessionalSellerFragmentteamstand {
+export interface FragmentProfessionalSellerFragmentteamstandStand extends FragmentProfessionalSellerFragmentteamstand, FragmentStandFragment {
   readonly id: string;
   readonly name: string | null;
   readonly phones: readonly (string)[] | null;
   readonly encryptedPhones: readonly (string)[] | null;
   readonly openingHours: readonly (FragmentProfessionalSellerFragmentteamstandStandopeningHours)[] | null;
   readonly location: FragmentProfessionalSellerFragmentteamstandStandlocation | null;
-
-  constructor({ id, name = null, phones = null, encryptedPhones = null, openingHours = null, location = null, __typename = 'Stand' }: { id: string; name?: string | null; phones?: readonly (string)[] | null; encryptedPhones?: readonly (string)[] | null; openingHours?: readonly (FragmentProfessionalSellerFragmentteamstandStandopeningHours)[] | null; location?: FragmentProfessionalSellerFragmentteamstandStandlocation | null; __typename?: string }) {
-    super({ __typename });
-    this.id = id;
-    this.name = name;
-    this.phones = phones;
-    this.encryptedPhones = encryptedPhones;
-    this.openingHours = openingHours;
-    this.location = location;
-  }
-
-  static override fromJson(json: Json): FragmentProfessionalSellerFragmentteamstandStand {
-    return new FragmentProfessionalSellerFragmentteamstandStand({
-      id: readString(json['id'], 'FragmentProfessionalSellerFragmentteamstandStand.id'),
-      name: nullable(json['name'], (v0) => readString(v0, 'FragmentProfessionalSellerFragmentteamstandStand.name')),
-      phones: nullable(json['phones'], (v0) => readList(v0, 'FragmentProfessionalSellerFragmentteamstandStand.phones').map((e1) => readString(e1, 'FragmentProfessionalSellerFragmentteamstandStand.phones[]'))),
-      encryptedPhones: nullable(json['encryptedPhones'], (v0) => readList(v0, 'FragmentProfessionalSellerFragmentteamstandStand.encryptedPhones').map((e1) => readString(e1, 'FragmentProfessionalSellerFragmentteamstandStand.encryptedPhones[]'))),
-      openingHours: nullable(json['openingHours'], (v0) => readList(v0, 'FragmentProfessionalSellerFragmentteamstandStand.openingHours').map((e1) => FragmentProfessionalSellerFragmentteamstandStandopeningHours.fromJson(readObject(e1, 'FragmentProfessionalSellerFragmentteamstandStand.openingHours[]')))),
-      location: nullable(json['location'], (v0) => FragmentProfessionalSellerFragmentteamstandStandlocation.fromJson(readObject(v0, 'FragmentProfessionalSellerFragmentteamstandStand.location'))),
-      __typename: readString(json['__typename'], 'FragmentProfessionalSellerFragmentteamstandStand.__typename'),
-    });
-  }
-
-  override toJson(): Record<string, unknown> {
-    return {
-      id: toJsonValue(this.id),
-      name: toJsonValue(this.name),
-      phones: toJsonValue(this.phones),
-      encryptedPhones: toJsonValue(this.encryptedPhones),
-      openingHours: toJsonValue(this.openingHours),
-      location: toJsonValue(this.location),
-      __typename: this.__typename,
-    };
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.id, this.name, this.phones, this.encryptedPhones, this.openingHours, this.location, this.__typename];
-  }
+  readonly __typename: string;
 }
 
-export class FragmentProfessionalSellerFragmentteamstandBackofficeTeamStandError extends FragmentProfessionalSellerFragmentteamstand {
-
-  constructor({ __typename = 'BackofficeTeamStandError' }: { __typename?: string } = {}) {
-    super({ __typename });
-  }
-
-  static override fromJson(json: Json): FragmentProfessionalSellerFragmentteamstandBackofficeTeamStandError {
-    return new FragmentProfessionalSellerFragmentteamstandBackofficeTeamStandError({
-      __typename: readString(json['__typename'], 'FragmentProfessionalSellerFragmentteamstandBackofficeTeamStandError.__typename'),
-    });
-  }
-
-  override toJson(): Record<string, unknown> {
-    return {
-      __typename: this.__typename,
-    };
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.__typename];
-  }
+export interface FragmentProfessionalSellerFragmentteamstandBackofficeTeamStandError extends FragmentProfessionalSellerFragmentteamstand {
+  readonly __typename: string;
 }
 
-export class FragmentProfessionalSellerFragmentteam extends Equatable {
+export interface FragmentProfessionalSellerFragmentteam {
   readonly position: number;
   readonly image: FragmentProfessionalSellerFragmentteamimage | null;
   readonly name: string;
   readonly role: string;
   readonly stand: FragmentProfessionalSellerFragmentteamstand | null;
   readonly __typename: string;
-
-  constructor({ position, image = null, name, role, stand = null, __typename = 'TeamMember' }: { position: number; image?: FragmentProfessionalSellerFragmentteamimage | null; name: string; role: string; stand?: FragmentProfessionalSellerFragmentteamstand | null; __typename?: string }) {
-    super();
-    this.position = position;
-    this.image = image;
-    this.name = name;
-    this.role = role;
-    this.stand = stand;
-    this.__typename = __typename;
-  }
-
-  static fromJson(json: Json): FragmentProfessionalSellerFragmentteam {
-    return new FragmentProfessionalSellerFragmentteam({
-      position: readInt(json['position'], 'FragmentProfessionalSellerFragmentteam.position'),
-      image: nullable(json['image'], (v0) => FragmentProfessionalSellerFragmentteamimage.fromJson(readObject(v0, 'FragmentProfessionalSellerFragmentteam.image'))),
-      name: readString(json['name'], 'FragmentProfessionalSellerFragmentteam.name'),
-      role: readString(json['role'], 'FragmentProfessionalSellerFragmentteam.role'),
-      stand: nullable(json['stand'], (v0) => FragmentProfessionalSellerFragmentteamstand.fromJson(readObject(v0, 'FragmentProfessionalSellerFragmentteam.stand'))),
-      __typename: readString(json['__typename'], 'FragmentProfessionalSellerFragmentteam.__typename'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      position: toJsonValue(this.position),
-      image: toJsonValue(this.image),
-      name: toJsonValue(this.name),
-      role: toJsonValue(this.role),
-      stand: toJsonValue(this.stand),
-      __typename: this.__typename,
-    };
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.position, this.image, this.name, this.role, this.stand, this.__typename];
-  }
 }
 
-export class FragmentProfessionalSellerFragment extends Equatable {
+export interface FragmentProfessionalSellerFragment {
   readonly uuid: string | null;
   readonly id: string;
   readonly registeredAt: string | null;
@@ -1839,69 +1209,6 @@ export class FragmentProfessionalSellerFragment extends Equatable {
   readonly team: readonly (FragmentProfessionalSellerFragmentteam)[] | null;
   readonly stands: readonly (FragmentStandFragment)[] | null;
   readonly __typename: string;
-
-  constructor({ uuid = null, id, registeredAt = null, logo = null, serviceOptions = null, businessName = null, benefits = null, phones = null, encryptedPhones = null, address = null, openingHours = null, websiteUrl = null, team = null, stands = null, __typename = 'ProfessionalSeller' }: { uuid?: string | null; id: string; registeredAt?: string | null; logo?: FragmentProfessionalSellerFragmentlogo | null; serviceOptions?: readonly (FragmentProfessionalSellerFragmentserviceOptions)[] | null; businessName?: string | null; benefits?: readonly (string)[] | null; phones?: readonly (string)[] | null; encryptedPhones?: readonly (string)[] | null; address?: FragmentProfessionalSellerFragmentaddress | null; openingHours?: readonly (FragmentProfessionalSellerFragmentopeningHours)[] | null; websiteUrl?: string | null; team?: readonly (FragmentProfessionalSellerFragmentteam)[] | null; stands?: readonly (FragmentStandFragment)[] | null; __typename?: string }) {
-    super();
-    this.uuid = uuid;
-    this.id = id;
-    this.registeredAt = registeredAt;
-    this.logo = logo;
-    this.serviceOptions = serviceOptions;
-    this.businessName = businessName;
-    this.benefits = benefits;
-    this.phones = phones;
-    this.encryptedPhones = encryptedPhones;
-    this.address = address;
-    this.openingHours = openingHours;
-    this.websiteUrl = websiteUrl;
-    this.team = team;
-    this.stands = stands;
-    this.__typename = __typename;
-  }
-
-  static fromJson(json: Json): FragmentProfessionalSellerFragment {
-    return new FragmentProfessionalSellerFragment({
-      uuid: nullable(json['uuid'], (v0) => readString(v0, 'FragmentProfessionalSellerFragment.uuid')),
-      id: readString(json['id'], 'FragmentProfessionalSellerFragment.id'),
-      registeredAt: nullable(json['registeredAt'], (v0) => readString(v0, 'FragmentProfessionalSellerFragment.registeredAt')),
-      logo: nullable(json['logo'], (v0) => FragmentProfessionalSellerFragmentlogo.fromJson(readObject(v0, 'FragmentProfessionalSellerFragment.logo'))),
-      serviceOptions: nullable(json['serviceOptions'], (v0) => readList(v0, 'FragmentProfessionalSellerFragment.serviceOptions').map((e1) => FragmentProfessionalSellerFragmentserviceOptions.fromJson(readObject(e1, 'FragmentProfessionalSellerFragment.serviceOptions[]')))),
-      businessName: nullable(json['businessName'], (v0) => readString(v0, 'FragmentProfessionalSellerFragment.businessName')),
-      benefits: nullable(json['benefits'], (v0) => readList(v0, 'FragmentProfessionalSellerFragment.benefits').map((e1) => readString(e1, 'FragmentProfessionalSellerFragment.benefits[]'))),
-      phones: nullable(json['phones'], (v0) => readList(v0, 'FragmentProfessionalSellerFragment.phones').map((e1) => readString(e1, 'FragmentProfessionalSellerFragment.phones[]'))),
-      encryptedPhones: nullable(json['encryptedPhones'], (v0) => readList(v0, 'FragmentProfessionalSellerFragment.encryptedPhones').map((e1) => readString(e1, 'FragmentProfessionalSellerFragment.encryptedPhones[]'))),
-      address: nullable(json['address'], (v0) => FragmentProfessionalSellerFragmentaddress.fromJson(readObject(v0, 'FragmentProfessionalSellerFragment.address'))),
-      openingHours: nullable(json['openingHours'], (v0) => readList(v0, 'FragmentProfessionalSellerFragment.openingHours').map((e1) => FragmentProfessionalSellerFragmentopeningHours.fromJson(readObject(e1, 'FragmentProfessionalSellerFragment.openingHours[]')))),
-      websiteUrl: nullable(json['websiteUrl'], (v0) => readString(v0, 'FragmentProfessionalSellerFragment.websiteUrl')),
-      team: nullable(json['team'], (v0) => readList(v0, 'FragmentProfessionalSellerFragment.team').map((e1) => FragmentProfessionalSellerFragmentteam.fromJson(readObject(e1, 'FragmentProfessionalSellerFragment.team[]')))),
-      stands: nullable(json['stands'], (v0) => readList(v0, 'FragmentProfessionalSellerFragment.stands').map((e1) => FragmentStandFragment.fromJson(readObject(e1, 'FragmentProfessionalSellerFragment.stands[]')))),
-      __typename: readString(json['__typename'], 'FragmentProfessionalSellerFragment.__typename'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      uuid: toJsonValue(this.uuid),
-      id: toJsonValue(this.id),
-      registeredAt: toJsonValue(this.registeredAt),
-      logo: toJsonValue(this.logo),
-      serviceOptions: toJsonValue(this.serviceOptions),
-      businessName: toJsonValue(this.businessName),
-      benefits: toJsonValue(this.benefits),
-      phones: toJsonValue(this.phones),
-      encryptedPhones: toJsonValue(this.encryptedPhones),
-      address: toJsonValue(this.address),
-      openingHours: toJsonValue(this.openingHours),
-      websiteUrl: toJsonValue(this.websiteUrl),
-      team: toJsonValue(this.team),
-      stands: toJsonValue(this.stands),
-      __typename: this.__typename,
-    };
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.uuid, this.id, this.registeredAt, this.logo, this.serviceOptions, this.businessName, this.benefits, this.phones, this.encryptedPhones, this.address, this.openingHours, this.websiteUrl, this.team, this.stands, this.__typename];
-  }
 }
 
 export class FragmentStandFragmentopeningHours extends Equatable {
@@ -1940,7 +1247,7 @@ export class FragmentStandFragmentopeningHours extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.dayIndex, this.openAt, this.closeAt, this.isOpen, this.__typename];
   }
 }
@@ -1969,7 +1276,7 @@ export class FragmentStandFragmentlocationcity extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.name, this.__typename];
   }
 }
@@ -1998,7 +1305,7 @@ export class FragmentStandFragmentlocationregion extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.name, this.__typename];
   }
 }
@@ -2027,7 +1334,7 @@ export class FragmentStandFragmentlocationsubregion extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.name, this.__typename];
   }
 }
@@ -2056,7 +1363,7 @@ export class FragmentStandFragmentlocationdistrict extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.name, this.__typename];
   }
 }
@@ -2089,7 +1396,7 @@ export class FragmentStandFragmentlocationmapConfiguration extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.zoom, this.radius, this.__typename];
   }
 }
@@ -2146,7 +1453,7 @@ export class FragmentStandFragmentlocation extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.address, this.city, this.region, this.subregion, this.district, this.latitude, this.longitude, this.mapConfiguration, this.__typename];
   }
 }
@@ -2195,7 +1502,7 @@ export class FragmentStandFragment extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.id, this.name, this.phones, this.encryptedPhones, this.openingHours, this.location, this.__typename];
   }
 }
@@ -2224,7 +1531,7 @@ export class FragmentProfessionalSellerBySubdomainFragmentcoverImage extends Equ
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.url, this.__typename];
   }
 }
@@ -2253,7 +1560,7 @@ export class FragmentProfessionalSellerBySubdomainFragmentgalleryImagesimage ext
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.url, this.__typename];
   }
 }
@@ -2286,7 +1593,7 @@ export class FragmentProfessionalSellerBySubdomainFragmentgalleryImages extends 
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.image, this.position, this.__typename];
   }
 }
@@ -2315,7 +1622,7 @@ export class FragmentProfessionalSellerBySubdomainFragmentlogo extends Equatable
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.url, this.__typename];
   }
 }
@@ -2380,7 +1687,7 @@ export class FragmentProfessionalSellerBySubdomainFragment extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.uuid, this.title, this.coverImage, this.galleryImages, this.description, this.logo, this.youtubeVideoUrl, this.facebook, this.instagram, this.complaintBook, this.__typename];
   }
 }
