@@ -1,5 +1,4 @@
 import {
-  FragmentProfessionalSellerFragment,
   QueryGetSellerByUUIDsellerByUUIDProfessionalSeller,
   type FragmentProfessionalSellerBySubdomainFragment,
   type QueryGetSellerByUUIDsellerByUUID,
@@ -29,9 +28,8 @@ export class BusinessInfoMapper {
   ) {}
 
   /** Only a professional seller has a business page: any other seller fails before a number is decrypted. */
-  async fromQuery(sellerRecord: QueryGetSellerByUUIDsellerByUUID, page: FragmentProfessionalSellerBySubdomainFragment, subdomain: string): Promise<BusinessInformation> {
-    if (!(sellerRecord instanceof QueryGetSellerByUUIDsellerByUUIDProfessionalSeller)) throw new FormatException('Dealer is a private seller');
-    const seller = FragmentProfessionalSellerFragment.fromJson(sellerRecord.toJson());
+  async fromQuery(seller: QueryGetSellerByUUIDsellerByUUID, page: FragmentProfessionalSellerBySubdomainFragment, subdomain: string): Promise<BusinessInformation> {
+    if (!(seller instanceof QueryGetSellerByUUIDsellerByUUIDProfessionalSeller)) throw new FormatException('Dealer is a private seller');
     const phones = await this.phoneNumberMapper.fromQuery(seller.encryptedPhones, seller.uuid);
     const team = await this.teamsMapper.fromQuery(seller.team);
     const stands = await this.standsMapper.fromQuery(seller.stands);

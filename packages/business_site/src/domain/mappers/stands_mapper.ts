@@ -1,4 +1,4 @@
-import { FragmentStandFragment, type FragmentProfessionalSellerFragmentteamstandStand, type FragmentStandFragmentlocation } from '@zorvo/net_zorvo';
+import type { FragmentProfessionalSellerFragmentteamstandStand, FragmentStandFragment, FragmentStandFragmentlocation } from '@zorvo/net_zorvo';
 import { LatLng } from '../models/lat_lng';
 import { Stand } from '../models/stand';
 import type { AddressMapper } from './address_mapper';
@@ -18,8 +18,7 @@ export class StandsMapper {
   }
 
   async fromTeamsQuery(stand: FragmentProfessionalSellerFragmentteamstandStand | null): Promise<Stand | null> {
-    if (!stand) return null;
-    return this._fromStandQuery(FragmentStandFragment.fromJson(stand.toJson()));
+    return stand ? this._fromStandQuery(stand) : null;
   }
 
   async _fromStandQuery(stand: FragmentStandFragment): Promise<Stand> {
