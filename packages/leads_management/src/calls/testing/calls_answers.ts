@@ -1,5 +1,5 @@
 // Server answers of the call-tracking operations, built small, and the repository over a faked network.
-import { testChain } from '@zorvo/net_zorvo';
+import { testChain } from '@zorvo/zorvo_test';
 import { jsonResponse, type Answer } from '@platform/graphql_client';
 import { CallInsightsCounterMapper } from '../data/mappers/call_insights_counter_mapper';
 import { CallInsightsEntryMapper } from '../data/mappers/call_insights_entry_mapper';
