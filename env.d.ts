@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_GRAPHQL_URL_CARMENO?: string;
   readonly VITE_GRAPHQL_URL_RODAVEL?: string;
   readonly VITE_GRAPHQL_URL_BRISVALDO?: string;
+  readonly VITE_GRAPHQL_TIMEOUT_MS?: string;
   readonly VITE_TRANSLATION_PROJECT_ID?: string;
   readonly VITE_TRANSLATION_TOKEN?: string;
   readonly VITE_TRANSLATION_SERVICE_URL?: string;

@@ -1,1 +1,2 @@
+export { telephoneLink } from './telephone_link';
 export { UnsupportedLinkError, UrlLauncher, type LinkOpener } from './url_launcher';
