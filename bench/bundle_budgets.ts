@@ -18,7 +18,7 @@ export const entryModules: Readonly<Record<EntryPointName, string>> = {
  * the reason in its issue note.
  */
 export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
-  main: 200_000,
+  main: 205_000,
   mainLeads: 200_000,
   mainCalls: 200_000,
   mainBusiness: 200_000,

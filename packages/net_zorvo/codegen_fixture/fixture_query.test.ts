@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { type FragmentAdvertFragment, type FragmentCarFragment, UtilityExtensionFragmentAdvertFragment } from './advert_fragment.graphql.ts';
+import { type FragmentCallLogsFragment, type FragmentCallTrackingFragment, UtilityExtensionFragmentCallTrackingFragmentcallTrackingcallLogs } from './call_tracking_fragment.graphql.ts';
 import {
   OptionsQueryFixture,
   QueryFixture,
@@ -10,6 +12,7 @@ import {
   VariablesQueryFixture,
 } from './fixture_query.graphql.ts';
 import { EnumStatus, InputSearchFilterInput } from './schema.graphql.ts';
+import { FragmentStandFragment } from './stand_fragment.graphql.ts';
 
 // An answer of the fixture query, built fresh for each case so that a case can change it.
 function answer() {
@@ -95,6 +98,35 @@ describe('generated result records', () => {
     const reversed = answer();
     reversed.search.reverse();
     expect(QueryFixture.fromJson(reversed).equals(QueryFixture.fromJson(answer()))).toBe(false);
+  });
+});
+
+// Mappers written once against the fragments' shapes.
+const standText = (stand: FragmentStandFragment | null) => (stand ? `${stand.name} [${stand.tags.join(' ')}]` : 'no stand');
+const carText = (car: FragmentCarFragment) => `${car.make} at ${standText(car.stand)}`;
+const advertText = (advert: FragmentAdvertFragment) =>
+  UtilityExtensionFragmentAdvertFragment.when(advert, { car: carText, bike: (bike) => `bike ${bike.id}`, orElse: () => `advert ${advert.id}` });
+const callsText = (query: FragmentCallTrackingFragment) =>
+  UtilityExtensionFragmentCallTrackingFragmentcallTrackingcallLogs.maybeWhen(query.callTracking.callLogs!, { callLogs: (logs) => `${logs.total} calls`, orElse: () => 'no calls' });
+const durations = (logs: FragmentCallLogsFragment) => logs.logs.map((log) => log.duration);
+
+describe('generated fragment shapes', () => {
+  it('let one mapper serve every record that spreads the fragment, however deep and through any case', () => {
+    const query = QueryFixture.fromJson(answer());
+
+    expect(query.search.map((advert) => advert && advertText(advert))).toEqual(['Fiat at North [a  b]', null, 'bike 2']);
+    expect(callsText(query)).toBe('1 calls');
+    expect(durations(query.callTracking.callLogs as QueryFixturecallTrackingcallLogsCallLogs)).toEqual([15]);
+  });
+
+  it('read and write a fragment that a field selects alone as a record of its own', () => {
+    const json = { name: 'South', tags: [null], __typename: 'Stand' };
+    const stand = FragmentStandFragment.fromJson(json);
+
+    expect(stand).toEqual(new FragmentStandFragment({ name: 'South', tags: [null] }));
+    expect(stand.equals(new FragmentStandFragment({ name: 'South', tags: [null] }))).toBe(true);
+    expect(stand.toJson()).toEqual(json);
+    expect(standText(stand)).toBe('South []');
   });
 });
 

@@ -56,6 +56,19 @@ describe('the generator', () => {
     }
   });
 
+  it('gives an operation that selects nothing but a fragment a record of its own, which implements the fragment', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'codegen-'));
+    try {
+      writeFileSync(join(dir, 'schema.graphqls'), 'type Query { viewer: String }');
+      writeFileSync(join(dir, 'only.graphql'), 'query OnlyFragment { ...Root } fragment Root on Query { viewer }');
+      const only = (generateAll(dir) as { path: string; content: string }[]).find((file) => file.path === 'only.graphql.ts')!;
+      expect(only.content).toContain('export class QueryOnlyFragment extends Equatable implements FragmentRoot {');
+      expect(only.content).toContain('export interface FragmentRoot {');
+    } finally {
+      rmSync(dir, { recursive: true });
+    }
+  });
+
   it("reads each module's part of the schema beside its documents", () => {
     const dir = mkdtempSync(join(tmpdir(), 'codegen-'));
     try {

@@ -38,7 +38,7 @@ export class QueryGetFilterValuesprofessionalSellerBySubdomaininventorycategorie
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.id, this.name, this.parentId, this.__typename];
   }
 }
@@ -71,7 +71,7 @@ export class QueryGetFilterValuesprofessionalSellerBySubdomaininventorybrandscat
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.value, this.label, this.__typename];
   }
 }
@@ -104,7 +104,7 @@ export class QueryGetFilterValuesprofessionalSellerBySubdomaininventorybrandsbra
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.value, this.label, this.__typename];
   }
 }
@@ -141,7 +141,7 @@ export class QueryGetFilterValuesprofessionalSellerBySubdomaininventorybrands ex
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.count, this.category, this.brand, this.__typename];
   }
 }
@@ -174,7 +174,7 @@ export class QueryGetFilterValuesprofessionalSellerBySubdomaininventory extends 
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.categories, this.brands, this.__typename];
   }
 }
@@ -203,7 +203,7 @@ export class QueryGetFilterValuesprofessionalSellerBySubdomain extends Equatable
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.inventory, this.__typename];
   }
 }
@@ -232,7 +232,7 @@ export class QueryGetFilterValues extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.professionalSellerBySubdomain, this.__typename];
   }
 }
