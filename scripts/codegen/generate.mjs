@@ -337,16 +337,14 @@ class DocumentGenerator {
     this.addRecord(base);
     for (const possible of this.schema.getPossibleTypes(type)) {
       const applies = (condition) => condition === possible || (isAbstractType(condition) && condition !== type && this.schema.isSubType(condition, possible));
-      const own = this.collectFields(type, items, applies, possible);
+      // The case's own selections and the common ones, each merged with what the other selects below it,
+      // so that the case has its own copy of every common nested record.
+      const caseCommon = { fields: new Map(), implemented: new Set() };
+      const caseOwn = { fields: new Map(), implemented: caseCommon.implemented };
+      this.collectFields(type, items, applies, possible, caseCommon, caseOwn);
       const caseName = `${name}${possible.name}`;
-      for (const [key, field] of own.fields) {
-        // A case record inherits the common fields as they are, so a case cannot select more below one.
-        if (common.fields.has(key) && field.items.length > common.fields.get(key).items.length) {
-          throw new Error(`${this.document.path}: "${key}" is selected on ${type.name} and again on ${possible.name}; select all of it in one place.`);
-        }
-      }
-      const ownOnly = new Map([...own.fields].filter(([key]) => !common.fields.has(key)));
-      const record = { name: caseName, typeName: possible.name, base: name, baseFields: base.fields, fields: this.fields(caseName, possible, ownOnly, fragment), implemented: own.implemented, fragment };
+      const fields = this.fields(caseName, possible, mergeFields(caseCommon.fields, caseOwn.fields), fragment);
+      const record = { name: caseName, typeName: possible.name, base: name, baseFields: base.fields, fields, implemented: caseCommon.implemented, fragment };
       base.cases.push(record);
       this.addRecord(record);
     }
@@ -373,8 +371,9 @@ class DocumentGenerator {
    * Fields by response key, merged, from the selections that apply where `applies(typeCondition)`, and the
    * fragment records they come from. `recordType` is the object type of the record being built (null for
    * the base of a union or interface): there a fragment record of an abstract type is its case of that type.
+   * The selections under a type condition other than `type` go to `conditional`.
    */
-  collectFields(type, items, applies, recordType, into = { fields: new Map(), implemented: new Set() }) {
+  collectFields(type, items, applies, recordType, into = { fields: new Map(), implemented: new Set() }, conditional = into) {
     const atRecord = (tag) => (recordType && isAbstractType(tag.type) ? { ...tag, name: `${tag.name}${recordType.name}`, type: recordType } : tag);
     for (const { node, tag: outerTag } of items) {
       const tag = outerTag && atRecord(outerTag);
@@ -395,7 +394,8 @@ class DocumentGenerator {
       if (conditionType !== type && !applies(conditionType)) continue;
       const innerTag = spread ? { name: `Fragment${node.name.value}`, type: conditionType } : outerTag;
       const inner = (spread ? spread.definition : node).selectionSet.selections.map((child) => ({ node: child, tag: innerTag }));
-      this.collectFields(type, inner, applies, recordType, into);
+      if (conditionType === type) this.collectFields(type, inner, applies, recordType, into, conditional);
+      else this.collectFields(type, inner, applies, recordType, conditional, conditional);
     }
     return into;
   }
@@ -479,8 +479,14 @@ class DocumentGenerator {
   renderClass(record) {
     this.use('@platform/equality', 'Equatable');
     this.helper('type Json');
-    const inherited = record.baseFields ?? [];
-    const all = [...inherited, ...record.fields];
+    const inherited = new Map((record.baseFields ?? []).map((f) => [f.key, f]));
+    const all = record.fields;
+    const own = all.filter((f) => !inherited.has(f.key));
+    // A case's own copy of a common nested record narrows the type that the base declares.
+    const declaration = (f) => {
+      if (!inherited.has(f.key)) return [`  readonly ${f.key}: ${this.fieldTsType(f)};`];
+      return f.recordType === inherited.get(f.key).recordType ? [] : [`  declare readonly ${f.key}: ${this.fieldTsType(f)};`];
+    };
     const args = all.map((f) => (isNonNullType(f.type) ? `${f.key}: ${this.fieldTsType(f)}` : `${f.key}?: ${this.fieldTsType(f)}`));
     args.push(record.typeName ? `__typename?: string` : `__typename: string`);
     const allOptional = all.every((f) => !isNonNullType(f.type)) && record.typeName;
@@ -506,12 +512,12 @@ class DocumentGenerator {
     const jsonFields = [...all.map((f) => `      ${f.key}: ${this.helper('toJsonValue')}(this.${f.key}),`), '      __typename: this.__typename,'];
     const lines = [
       `export class ${record.name} extends ${record.base ?? 'Equatable'}${implemented.length ? ` implements ${implemented.join(', ')}` : ''} {`,
-      ...record.fields.map((f) => `  readonly ${f.key}: ${this.fieldTsType(f)};`),
+      ...all.flatMap(declaration),
       ...(isCase ? [] : ['  readonly __typename: string;']),
       '',
       `  constructor(${params}) {`,
-      isCase ? `    super({ ${[...inherited.map((f) => f.key), '__typename'].join(', ')} });` : '    super();',
-      ...record.fields.map((f) => `    this.${f.key} = ${f.key};`),
+      isCase ? `    super({ ${[...inherited.keys(), '__typename'].join(', ')} });` : '    super();',
+      ...own.map((f) => `    this.${f.key} = ${f.key};`),
       ...(isCase ? [] : ['    this.__typename = __typename;']),
       '  }',
       '',
@@ -560,6 +566,16 @@ class DocumentGenerator {
       '};',
     ];
   }
+}
+
+/** The fields of `first`, then those of `second` that it lacks; a field in both has the selections of both. */
+function mergeFields(first, second) {
+  const merged = new Map(first);
+  for (const [key, field] of second) {
+    const known = merged.get(key);
+    merged.set(key, known ? { ...known, items: [...known.items, ...field.items] } : field);
+  }
+  return merged;
 }
 
 function untagged(selections) {

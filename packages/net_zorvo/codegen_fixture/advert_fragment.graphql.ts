@@ -33,12 +33,14 @@ export const UtilityExtensionFragmentAdvertFragment = {
 };
 
 export interface FragmentAdvertFragmentCar extends FragmentAdvertFragment, FragmentCarFragment {
+  readonly id: string;
   readonly make: string | null;
   readonly stand: FragmentStandFragment | null;
   readonly __typename: string;
 }
 
 export interface FragmentAdvertFragmentBike extends FragmentAdvertFragment {
+  readonly id: string;
   readonly __typename: string;
 }
 

@@ -191,13 +191,44 @@ export class QueryFixturecallTracking extends Equatable implements FragmentCallT
   }
 }
 
-export class QueryFixturesearch extends Equatable implements FragmentAdvertFragment {
-  readonly id: string;
+export class QueryFixturesearchseller extends Equatable {
+  readonly name: string;
   readonly __typename: string;
 
-  constructor({ id, __typename }: { id: string; __typename: string }) {
+  constructor({ name, __typename = 'Seller' }: { name: string; __typename?: string }) {
+    super();
+    this.name = name;
+    this.__typename = __typename;
+  }
+
+  static fromJson(json: Json): QueryFixturesearchseller {
+    return new QueryFixturesearchseller({
+      name: readString(json['name'], 'QueryFixturesearchseller.name'),
+      __typename: readString(json['__typename'], 'QueryFixturesearchseller.__typename'),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      name: toJsonValue(this.name),
+      __typename: this.__typename,
+    };
+  }
+
+  get props(): readonly unknown[] {
+    return [this.name, this.__typename];
+  }
+}
+
+export class QueryFixturesearch extends Equatable implements FragmentAdvertFragment {
+  readonly id: string;
+  readonly seller: QueryFixturesearchseller | null;
+  readonly __typename: string;
+
+  constructor({ id, seller = null, __typename }: { id: string; seller?: QueryFixturesearchseller | null; __typename: string }) {
     super();
     this.id = id;
+    this.seller = seller;
     this.__typename = __typename;
   }
 
@@ -210,6 +241,7 @@ export class QueryFixturesearch extends Equatable implements FragmentAdvertFragm
       default:
         return new QueryFixturesearch({
           id: readString(json['id'], 'QueryFixturesearch.id'),
+          seller: nullable(json['seller'], (v0) => QueryFixturesearchseller.fromJson(readObject(v0, 'QueryFixturesearch.seller'))),
           __typename: readString(json['__typename'], 'QueryFixturesearch.__typename'),
         });
     }
@@ -218,12 +250,13 @@ export class QueryFixturesearch extends Equatable implements FragmentAdvertFragm
   toJson(): Record<string, unknown> {
     return {
       id: toJsonValue(this.id),
+      seller: toJsonValue(this.seller),
       __typename: this.__typename,
     };
   }
 
   get props(): readonly unknown[] {
-    return [this.id, this.__typename];
+    return [this.id, this.seller, this.__typename];
   }
 }
 
@@ -251,6 +284,39 @@ export const UtilityExtensionQueryFixturesearch = {
     }
   },
 };
+
+export class QueryFixturesearchCarseller extends Equatable {
+  readonly name: string;
+  readonly phone: string | null;
+  readonly __typename: string;
+
+  constructor({ name, phone = null, __typename = 'Seller' }: { name: string; phone?: string | null; __typename?: string }) {
+    super();
+    this.name = name;
+    this.phone = phone;
+    this.__typename = __typename;
+  }
+
+  static fromJson(json: Json): QueryFixturesearchCarseller {
+    return new QueryFixturesearchCarseller({
+      name: readString(json['name'], 'QueryFixturesearchCarseller.name'),
+      phone: nullable(json['phone'], (v0) => readString(v0, 'QueryFixturesearchCarseller.phone')),
+      __typename: readString(json['__typename'], 'QueryFixturesearchCarseller.__typename'),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      name: toJsonValue(this.name),
+      phone: toJsonValue(this.phone),
+      __typename: this.__typename,
+    };
+  }
+
+  get props(): readonly unknown[] {
+    return [this.name, this.phone, this.__typename];
+  }
+}
 
 export class QueryFixturesearchCarstand extends Equatable implements FragmentStandFragment {
   readonly name: string;
@@ -286,11 +352,12 @@ export class QueryFixturesearchCarstand extends Equatable implements FragmentSta
 }
 
 export class QueryFixturesearchCar extends QueryFixturesearch implements FragmentAdvertFragmentCar, FragmentCarFragment {
+  declare readonly seller: QueryFixturesearchCarseller | null;
   readonly make: string | null;
   readonly stand: QueryFixturesearchCarstand | null;
 
-  constructor({ id, make = null, stand = null, __typename = 'Car' }: { id: string; make?: string | null; stand?: QueryFixturesearchCarstand | null; __typename?: string }) {
-    super({ id, __typename });
+  constructor({ id, seller = null, make = null, stand = null, __typename = 'Car' }: { id: string; seller?: QueryFixturesearchCarseller | null; make?: string | null; stand?: QueryFixturesearchCarstand | null; __typename?: string }) {
+    super({ id, seller, __typename });
     this.make = make;
     this.stand = stand;
   }
@@ -298,6 +365,7 @@ export class QueryFixturesearchCar extends QueryFixturesearch implements Fragmen
   static override fromJson(json: Json): QueryFixturesearchCar {
     return new QueryFixturesearchCar({
       id: readString(json['id'], 'QueryFixturesearchCar.id'),
+      seller: nullable(json['seller'], (v0) => QueryFixturesearchCarseller.fromJson(readObject(v0, 'QueryFixturesearchCar.seller'))),
       make: nullable(json['make'], (v0) => readString(v0, 'QueryFixturesearchCar.make')),
       stand: nullable(json['stand'], (v0) => QueryFixturesearchCarstand.fromJson(readObject(v0, 'QueryFixturesearchCar.stand'))),
       __typename: readString(json['__typename'], 'QueryFixturesearchCar.__typename'),
@@ -307,6 +375,7 @@ export class QueryFixturesearchCar extends QueryFixturesearch implements Fragmen
   override toJson(): Record<string, unknown> {
     return {
       id: toJsonValue(this.id),
+      seller: toJsonValue(this.seller),
       make: toJsonValue(this.make),
       stand: toJsonValue(this.stand),
       __typename: this.__typename,
@@ -314,19 +383,50 @@ export class QueryFixturesearchCar extends QueryFixturesearch implements Fragmen
   }
 
   override get props(): readonly unknown[] {
-    return [this.id, this.make, this.stand, this.__typename];
+    return [this.id, this.seller, this.make, this.stand, this.__typename];
+  }
+}
+
+export class QueryFixturesearchBikeseller extends Equatable {
+  readonly name: string;
+  readonly __typename: string;
+
+  constructor({ name, __typename = 'Seller' }: { name: string; __typename?: string }) {
+    super();
+    this.name = name;
+    this.__typename = __typename;
+  }
+
+  static fromJson(json: Json): QueryFixturesearchBikeseller {
+    return new QueryFixturesearchBikeseller({
+      name: readString(json['name'], 'QueryFixturesearchBikeseller.name'),
+      __typename: readString(json['__typename'], 'QueryFixturesearchBikeseller.__typename'),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      name: toJsonValue(this.name),
+      __typename: this.__typename,
+    };
+  }
+
+  get props(): readonly unknown[] {
+    return [this.name, this.__typename];
   }
 }
 
 export class QueryFixturesearchBike extends QueryFixturesearch implements FragmentAdvertFragmentBike {
+  declare readonly seller: QueryFixturesearchBikeseller | null;
 
-  constructor({ id, __typename = 'Bike' }: { id: string; __typename?: string }) {
-    super({ id, __typename });
+  constructor({ id, seller = null, __typename = 'Bike' }: { id: string; seller?: QueryFixturesearchBikeseller | null; __typename?: string }) {
+    super({ id, seller, __typename });
   }
 
   static override fromJson(json: Json): QueryFixturesearchBike {
     return new QueryFixturesearchBike({
       id: readString(json['id'], 'QueryFixturesearchBike.id'),
+      seller: nullable(json['seller'], (v0) => QueryFixturesearchBikeseller.fromJson(readObject(v0, 'QueryFixturesearchBike.seller'))),
       __typename: readString(json['__typename'], 'QueryFixturesearchBike.__typename'),
     });
   }
@@ -334,12 +434,13 @@ export class QueryFixturesearchBike extends QueryFixturesearch implements Fragme
   override toJson(): Record<string, unknown> {
     return {
       id: toJsonValue(this.id),
+      seller: toJsonValue(this.seller),
       __typename: this.__typename,
     };
   }
 
   override get props(): readonly unknown[] {
-    return [this.id, this.__typename];
+    return [this.id, this.seller, this.__typename];
   }
 }
 
@@ -677,6 +778,36 @@ export const documentNodeQueryFixture = {
                   "directives": []
                 },
                 {
+                  "kind": "Field",
+                  "name": {
+                    "kind": "Name",
+                    "value": "seller"
+                  },
+                  "arguments": [],
+                  "directives": [],
+                  "selectionSet": {
+                    "kind": "SelectionSet",
+                    "selections": [
+                      {
+                        "kind": "Field",
+                        "name": {
+                          "kind": "Name",
+                          "value": "name"
+                        },
+                        "arguments": [],
+                        "directives": []
+                      },
+                      {
+                        "kind": "Field",
+                        "name": {
+                          "kind": "Name",
+                          "value": "__typename"
+                        }
+                      }
+                    ]
+                  }
+                },
+                {
                   "kind": "InlineFragment",
                   "typeCondition": {
                     "kind": "NamedType",
@@ -689,6 +820,36 @@ export const documentNodeQueryFixture = {
                   "selectionSet": {
                     "kind": "SelectionSet",
                     "selections": [
+                      {
+                        "kind": "Field",
+                        "name": {
+                          "kind": "Name",
+                          "value": "seller"
+                        },
+                        "arguments": [],
+                        "directives": [],
+                        "selectionSet": {
+                          "kind": "SelectionSet",
+                          "selections": [
+                            {
+                              "kind": "Field",
+                              "name": {
+                                "kind": "Name",
+                                "value": "phone"
+                              },
+                              "arguments": [],
+                              "directives": []
+                            },
+                            {
+                              "kind": "Field",
+                              "name": {
+                                "kind": "Name",
+                                "value": "__typename"
+                              }
+                            }
+                          ]
+                        }
+                      },
                       {
                         "kind": "Field",
                         "name": {

@@ -7,7 +7,11 @@ import {
   QueryFixturecallTrackingcallLogs,
   QueryFixturecallTrackingcallLogsCallError,
   QueryFixturecallTrackingcallLogsCallLogs,
+  type QueryFixturesearchBike,
+  QueryFixturesearchBikeseller,
   QueryFixturesearchCar,
+  QueryFixturesearchCarseller,
+  QueryFixturesearchseller,
   UtilityExtensionQueryFixturecallTrackingcallLogs,
   VariablesQueryFixture,
 } from './fixture_query.graphql.ts';
@@ -26,9 +30,15 @@ function answer() {
       __typename: 'CallTracking',
     },
     search: [
-      { id: '1', make: 'Fiat', stand: { name: 'North', tags: ['a', null, 'b'], __typename: 'Stand' }, __typename: 'Car' },
+      {
+        id: '1',
+        seller: { name: 'Ana', phone: '+351 1', __typename: 'Seller' },
+        make: 'Fiat',
+        stand: { name: 'North', tags: ['a', null, 'b'], __typename: 'Stand' },
+        __typename: 'Car',
+      },
       null,
-      { id: '2', __typename: 'Bike' },
+      { id: '2', seller: { name: 'Rui', __typename: 'Seller' }, __typename: 'Bike' },
     ],
     __typename: 'Query',
   } as Record<string, unknown> & { callTracking: { callLogs: Record<string, unknown> }; search: unknown[] };
@@ -65,6 +75,15 @@ describe('generated result records', () => {
 
     expect(value.constructor).toBe(kind);
     expect(dispatch(value)).toBe(dispatched);
+  });
+
+  it('give every case its own copy of a common nested record, with what the case selects below it merged in', () => {
+    const [car, , bike] = QueryFixture.fromJson(answer()).search as [QueryFixturesearchCar, null, QueryFixturesearchBike];
+    const other = QueryFixture.fromJson({ ...answer(), search: [{ id: '3', seller: { name: 'Eva', phone: '0', __typename: 'Seller' }, __typename: 'Truck' }] });
+
+    expect(car.seller).toStrictEqual(new QueryFixturesearchCarseller({ name: 'Ana', phone: '+351 1' }));
+    expect(bike.seller).toStrictEqual(new QueryFixturesearchBikeseller({ name: 'Rui' }));
+    expect(other.search[0]!.seller).toStrictEqual(new QueryFixturesearchseller({ name: 'Eva' }));
   });
 
   it('lets maybeWhen fall back to orElse for a case without callback', () => {

@@ -36,11 +36,6 @@ describe('the generator', () => {
   it.each([
     ['a field the schema does not have', 'query Broken { viewer { name } }', 'Cannot query field "name" on type "Viewer"'],
     ['a mutation', 'mutation Change { viewer { inbox { status { hasUnreadConversations } } } }', 'broken.graphql: only queries are generated'],
-    [
-      'a case selecting more below a common field',
-      'query Q { node { owner { inbox { __typename } } ... on Car { owner { inbox { status { hasUnreadConversations } } } } } }',
-      '"owner" is selected on Node and again on Car',
-    ],
   ])('stops on a document with %s', (_case, document, problem) => {
     const dir = mkdtempSync(join(tmpdir(), 'codegen-'));
     try {
