@@ -5,6 +5,7 @@ import { defineConfig } from 'vitest/config';
 import { devGraphQLServer } from './dev/graphql/dev_graphql_plugin';
 import { devVideoService } from './dev/video_service/dev_video_service_plugin';
 import { devTranslationService } from './dev/translations/dev_translation_service';
+import { keepClassNames } from './scripts/build/keep_class_names';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const { version } = JSON.parse(readFileSync(`${root}package.json`, 'utf8')) as { version: string };
@@ -18,12 +19,17 @@ const aliases = [
 export default defineConfig({
   // `npm start` also answers the brands' development GraphQL endpoints, the translation service and the video
   // service's stand-in (see .env).
-  plugins: [react(), devGraphQLServer(`${root}packages/net_zorvo/schema`), devTranslationService(), devVideoService()],
+  plugins: [
+    react(),
+    devGraphQLServer(`${root}packages/net_zorvo/schema`),
+    devTranslationService(),
+    devVideoService(),
+    // Text forms of values use class names, so minification keeps those of our own classes.
+    keepClassNames(root),
+  ],
   // The installed version, read by @platform/package_info.
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: { alias: aliases },
-  // Text forms of values and enumerations use class names, so minification keeps them.
-  esbuild: { keepNames: true },
   // The host bundle: an ES module exporting the five entry points; each entry point's modules are their own chunks.
   build: {
     target: 'es2022',
@@ -47,9 +53,9 @@ export default defineConfig({
       {
         extends: true,
         test: {
-          name: 'budget',
+          name: 'build',
           environment: 'node',
-          include: ['bench/**/*.test.ts'],
+          include: ['bench/**/*.test.ts', 'scripts/**/*.test.ts'],
           testTimeout: 120_000,
         },
       },
