@@ -16,7 +16,7 @@ export function keepClassNames(ownRoot: string): Plugin {
     enforce: 'post',
     transform(code, id) {
       if (!isOwn(id) || !code.includes('class')) return null;
-      const insertions = classBodies(this.parse(code) as Node).map(({ name, bodyStart }) => [bodyStart + 1, `static name = ${JSON.stringify(name)};`] as const);
+      const insertions = classBodies(this.parse(code)).map(({ name, bodyStart }) => [bodyStart + 1, `static name = ${JSON.stringify(name)};`] as const);
       if (insertions.length === 0) return null;
       let result = code;
       for (const [at, text] of insertions.sort((a, b) => b[0] - a[0])) result = result.slice(0, at) + text + result.slice(at);
@@ -26,7 +26,7 @@ export function keepClassNames(ownRoot: string): Plugin {
 }
 
 /** Every named class that declares no static `name` of its own, with where its body's brace is. */
-function classBodies(root: Node): { name: string; bodyStart: number }[] {
+function classBodies(root: unknown): { name: string; bodyStart: number }[] {
   const found: { name: string; bodyStart: number }[] = [];
   const visit = (node: unknown) => {
     if (Array.isArray(node)) return node.forEach(visit);
