@@ -31,11 +31,15 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: { alias: aliases },
   // The host bundle: an ES module exporting the five entry points; each entry point's modules are their own chunks.
+  // The entry file holds the little that every chunk shares with it (the preloading of chunks) instead of a
+  // chunk of its own that the host would wait for before any entry point could start.
+  // Relative, so that the bundle's files (its chunks, what it preloads, its fonts) are found wherever the host serves it.
+  base: './',
   build: {
     target: 'es2022',
     rollupOptions: {
-      input: `${root}packages/leads_page/index.ts`,
-      preserveEntrySignatures: 'strict',
+      input: `${root}packages/leads_page/host_bundle.ts`,
+      preserveEntrySignatures: 'allow-extension',
       output: { format: 'es', entryFileNames: 'zorvo.js' },
     },
   },

@@ -7,7 +7,7 @@ import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type Page } from 'playwright-core';
 // @ts-expect-error a plain script shared with the test runner's setup
 import { findChromium } from '../scripts/chromium_path.mjs';
-import { entryModules, type EntryPointName } from './bundle_budgets';
+import { startModules, type EntryPointName } from './bundle_budgets';
 import { builtChunks, firstLoad } from './first_load';
 import { buildHostBundle, productionBuild, projectRoot } from './host_bundle';
 import { serveFolders } from './static_server';
@@ -15,7 +15,7 @@ import { serveFolders } from './static_server';
 const runs = 7;
 const cpuSlowdown = 4;
 const phone = { width: 390, height: 844 };
-const entryPoints = Object.keys(entryModules) as EntryPointName[];
+const entryPoints = Object.keys(startModules) as EntryPointName[];
 const pagesFolder = `${projectRoot}bench/pages/`;
 
 export async function runBench(): Promise<void> {
@@ -79,7 +79,7 @@ async function buildAll(out: string) {
       ['blank React', kb(blank), ratio(blank, blank), ratio(blank, reactApollo)],
       ['React + Apollo', kb(reactApollo), ratio(reactApollo, blank), ratio(reactApollo, reactApollo)],
       ...entryPoints.map((entry) => {
-        const bytes = firstLoad(moduleChunks, entryModules[entry]).bytes;
+        const bytes = firstLoad(moduleChunks, startModules[entry]).bytes;
         return [entry, kb(bytes), ratio(bytes, blank), ratio(bytes, reactApollo)];
       }),
     ],

@@ -14,6 +14,8 @@ import type { EntryModules } from './entries/entry_modules';
 import { ZorvoApp } from './zorvo_app';
 import { ZorvoEntryPoint } from './zorvo_entry_point';
 
+export { connectHost } from '@platform/host_channels';
+
 /** The element the module draws into: the host page's #zorvo-root, or one made for it. */
 const rootElementId = 'zorvo-root';
 
@@ -50,34 +52,14 @@ function rootElement(): HTMLElement {
   return element;
 }
 
-async function start(args: readonly string[], entryPoint: ZorvoEntryPoint, load: () => Promise<EntryModules>) {
+/** Starts an entry point once the common preparation is done and its modules have arrived. */
+export async function startEntryPoint(
+  args: readonly string[],
+  entryPoint: (entryPoints: typeof ZorvoEntryPoint) => ZorvoEntryPoint,
+  modules: Promise<EntryModules>,
+): Promise<void> {
   await initialSetup(args);
-  const modules = await load();
-  await modules.register();
-  runZorvoApp(entryPoint, modules.routes(), { providers: modules.providers() });
-}
-
-// Each entry point loads only the modules it shows.
-export function main(args: readonly string[] = []): Promise<void> {
-  return start(args, ZorvoEntryPoint.domainSelection, () =>
-    import('./entries/domain_selection_entry').then((m) => m.domainSelectionEntry),
-  );
-}
-
-export function mainLeads(args: readonly string[] = []): Promise<void> {
-  return start(args, ZorvoEntryPoint.leads, () => import('./entries/leads_entry').then((m) => m.leadsEntry));
-}
-
-export function mainCalls(args: readonly string[] = []): Promise<void> {
-  return start(args, ZorvoEntryPoint.calls, () => import('./entries/calls_entry').then((m) => m.callsEntry));
-}
-
-export function mainBusiness(args: readonly string[] = []): Promise<void> {
-  return start(args, ZorvoEntryPoint.business, () => import('./entries/business_entry').then((m) => m.businessEntry));
-}
-
-export function mainAccountMenu(args: readonly string[] = []): Promise<void> {
-  return start(args, ZorvoEntryPoint.accountMenu, () =>
-    import('./entries/account_menu_entry').then((m) => m.accountMenuEntry),
-  );
+  const entry = await modules;
+  await entry.register();
+  runZorvoApp(entryPoint(ZorvoEntryPoint), entry.routes(), { providers: entry.providers() });
 }

@@ -1,8 +1,10 @@
 import { initCryptoManagerDI } from '@zorvo/crypto_manager';
-import { initNetworkZorvoDI } from '@zorvo/net_zorvo';
 
-/** Registers the services of every module, for the developer entry point. */
+/**
+ * Registers the services of every module, for the developer entry point. Its list asks nothing of the server,
+ * so the network's code, the largest chunk, is fetched and registered while the list shows rather than before.
+ */
 export async function initDomainSelectionDI(): Promise<void> {
-  await initNetworkZorvoDI();
   initCryptoManagerDI();
+  void import('@zorvo/net_zorvo').then(({ initNetworkZorvoDI }) => initNetworkZorvoDI());
 }
