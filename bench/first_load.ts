@@ -7,7 +7,7 @@ interface BuiltChunk {
   readonly fileName: string;
   readonly code: string;
   readonly imports: readonly string[];
-  readonly facadeModuleId: string | null;
+  readonly moduleIds: readonly string[];
   readonly isEntry: boolean;
 }
 
@@ -29,7 +29,7 @@ export function builtChunks(output: Rollup.RollupOutput | readonly Rollup.Rollup
 }
 
 /**
- * The bundle's entry file plus every chunk reachable by static imports from it and from the chunks of
+ * The bundle's entry file plus every chunk reachable by static imports from it and from the chunks that hold
  * `startModules` (absolute paths of the source modules an entry point loads with import() as it starts),
  * gzip -9 each, summed.
  */
@@ -39,8 +39,8 @@ export function firstLoad(chunks: readonly BuiltChunk[], startModules: readonly 
   if (entryFiles.length !== 1) throw new Error(`Expected one entry file, found ${entryFiles.length}.`);
   const starts = [entryFiles[0]!];
   for (const module of startModules) {
-    const own = chunks.find((chunk) => chunk.facadeModuleId === module);
-    if (!own) throw new Error(`No chunk of its own for ${module}: is it still loaded with import()?`);
+    const own = chunks.find((chunk) => chunk.moduleIds.includes(module));
+    if (!own) throw new Error(`No chunk holds ${module}: is it still part of the bundle?`);
     starts.push(own);
   }
   const reached = new Set<string>();
