@@ -18,12 +18,13 @@ export const startModules: Readonly<Record<EntryPointName, readonly string[]>> =
  * The most JS (gzip -9 bytes) each entry point may load before its first screen: the host bundle's entry file
  * and every chunk reachable by static imports from it and from the chunks of the entry point's start modules.
  * A change whose first screen needs more raises its entry point's budget here, in the same commit, and gives
- * the reason in its issue note.
+ * the reason in its issue note. The ceiling is 1.3 times what React 19 with Apollo Client 4 loads built the same
+ * way (169 KB by `npm run bench`), 1.6 times (208 KB) for the business page.
  */
 export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
-  main: 200_000,
-  mainLeads: 200_000,
-  mainCalls: 200_000,
-  mainBusiness: 200_000,
-  mainAccountMenu: 200_000,
+  main: 125_000,
+  mainLeads: 168_000,
+  mainCalls: 168_000,
+  mainBusiness: 185_000,
+  mainAccountMenu: 168_000,
 };

@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { Monitoring, initAnalyticsDI } from '@zorvo/analytics';
 import { Environment, Flavor, initConfigModuleDI } from '@zorvo/config';
 import { initUtilsModuleDI } from '@zorvo/shared_utils';
-import { Internationalization } from '@zorvo/zorvo_i18n';
+import { I18n, Internationalization } from '@zorvo/zorvo_i18n';
 import { Blocs, type ProvidedBloc } from '@platform/bloc';
 import { EquatableConfig } from '@platform/equality';
 import { FrameworkErrors } from '@platform/framework_errors';
@@ -28,7 +28,10 @@ export async function initialSetup(args: readonly string[]): Promise<void> {
   FrameworkErrors.listenToWindowErrors();
   initConfigModuleDI();
   initUtilsModuleDI();
-  await Internationalization.init();
+  const translations = Internationalization.init();
+  // The brand's catalogue is fetched while the rest starts; the screens' texts wait for it, and say so if it fails.
+  I18n.load(Environment.instance.supportedLocales[0]!).catch(() => {});
+  await translations;
   EquatableConfig.stringify = true;
 }
 
