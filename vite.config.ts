@@ -33,7 +33,8 @@ export default defineConfig({
   // The host bundle: an ES module exporting the five entry points; each entry point's modules are their own chunks.
   // The entry file holds the little that every chunk shares with it (the preloading of chunks) instead of a
   // chunk of its own that the host would wait for before any entry point could start.
-  // Relative, so that the bundle's files (its chunks, what it preloads, its fonts) are found wherever the host serves it.
+  // The host bundle finds its chunks, what it preloads, its fonts and pictures beside zorvo.js, wherever the host
+  // serves it from.
   base: './',
   build: {
     target: 'es2022',

@@ -45,7 +45,7 @@ describe('the local GraphQL server', () => {
 
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual({
-      data: { viewer: { inbox: { status: { hasUnreadConversations: true, __typename: 'InboxStatus' }, __typename: 'Inbox' }, __typename: 'Viewer' }, __typename: 'Query' },
+      data: { viewer: { inbox: { status: { hasUnreadConversations: false, __typename: 'InboxStatus' }, __typename: 'Inbox' }, __typename: 'Viewer' }, __typename: 'Query' },
     });
     const [request] = await received();
     expect(request).toMatchObject({ brand: 'rodavel', failure: null, headers: { authorization: 'Bearer t' }, body: { operationName: 'LeadsNotificationBadges' } });
@@ -96,6 +96,15 @@ describe('the local GraphQL server', () => {
     expect(await context()).toBe('brisvaldo/unread');
     await post(controlPath, { scenario: { leads: null } });
     expect(await context()).toBe('brisvaldo/default');
+  });
+
+  it.each([
+    ['unread', { status: { hasUnreadConversations: true, __typename: 'InboxStatus' }, __typename: 'Inbox' }],
+    ['noInbox', null],
+  ])('answers the leads scenario "%s" with its inbox', async (scenario, inbox) => {
+    await post(controlPath, { scenario: { leads: scenario } });
+    const { data } = (await (await runBadges()).json()) as { data: { viewer: { inbox: unknown } } };
+    expect(data.viewer.inbox).toEqual(inbox);
   });
 
   it('leaves other paths to the next handler', async () => {

@@ -5,6 +5,7 @@ import { MonitoringBridge, VeyraBridge } from '@zorvo/analytics';
 import { AuthBridge } from '@zorvo/authentication';
 import { FavoriteResult, FavoriteResultListener } from '@zorvo/favorites_manager';
 import { MessagePortMessenger, StandardMessageCodec, hostChannelName } from '@platform/host_channels';
+import { SystemNavigator } from '@platform/system_navigator';
 import { DevHost, developmentToken, developmentViewer, type ChannelBehaviour, type ErrorReport, type TrackingEvent } from './dev_host';
 import { describeHostCall } from './host_call_panel';
 import { describeTrackingEvent } from './tracking_panel';
@@ -95,6 +96,14 @@ describe('DevHost', () => {
 
     await expect(host.changeFavorite(result)).resolves.toEqual([]);
     expect(listener.results).toEqual([result]);
+  });
+
+  it("shows the module's request to be closed among the host calls and answers it", async () => {
+    const { host } = connect();
+
+    await new SystemNavigator({ binaryMessenger: module }).pop();
+
+    expect(host.hostCalls.map(describeHostCall)).toEqual(['SystemNavigator.pop']);
   });
 
   describe("a module's own channel", () => {

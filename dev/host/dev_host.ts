@@ -10,6 +10,7 @@ import {
   wrapResponse,
   type MessageCodec,
 } from '@platform/host_channels';
+import { answerSystemNavigator } from './system_navigator_host';
 
 export interface ErrorReport {
   readonly message: string;
@@ -89,6 +90,7 @@ export class DevHost {
         return null;
       });
     }
+    answerSystemNavigator(this);
   }
 
   /** The viewer that getViewer answers now. */

@@ -49,11 +49,13 @@ export function generateAll(dir, { runtimeDir = dir } = {}) {
     }
   }
 
-  const context = { dir, runtimeDir, schema, fragments };
+  // A fragment is a record of its own where a field selects nothing but it, and an interface of the records
+  // that spread it everywhere else; every document's records are built before any is written to know which.
+  const context = { dir, runtimeDir, schema, fragments, concreteFragments: new Set(), recordPaths: new Map() };
+  const generators = documents.map((document) => new DocumentGenerator(context, document));
+  for (const generator of generators) generator.build();
   const files = [{ path: commonTypesFile, content: generateCommonTypes(schema, relativeImport(dir, runtimeDir, 'input_record')) }];
-  for (const document of documents) {
-    files.push({ path: `${document.path}.ts`, content: new DocumentGenerator(context, document).generate() });
-  }
+  for (const generator of generators) files.push({ path: `${generator.document.path}.ts`, content: generator.render() });
   files.push({ path: barrelFile, content: generateBarrel(files) });
   return files;
 }
@@ -185,31 +187,40 @@ function scalarOf(type) {
 // Documents: one file per operation or fragment document.
 
 class DocumentGenerator {
-  constructor({ dir, runtimeDir, schema, fragments }, document) {
+  constructor({ dir, runtimeDir, schema, fragments, concreteFragments, recordPaths }, document) {
     this.dir = dir;
     this.runtimeDir = runtimeDir;
     this.schema = schema;
     this.document = document;
     this.fragments = fragments;
+    this.concreteFragments = concreteFragments;
+    this.recordPaths = recordPaths; // every record of the folder → the path of its document
     this.records = [];
+    this.operations = [];
     this.imports = new Map(); // module → Set of names
     this.helpers = new Set();
   }
 
-  generate() {
-    const body = [];
+  /** Builds the records of every definition of the document. */
+  build() {
     for (const definition of this.document.ast.definitions) {
       if (definition.kind === Kind.FRAGMENT_DEFINITION) {
         const type = this.schema.getType(definition.typeCondition.name.value);
-        this.selectionRecord(`Fragment${definition.name.value}`, type, definition.selectionSet.selections);
+        this.selectionRecord(`Fragment${definition.name.value}`, type, untagged(definition.selectionSet.selections), { fragment: definition.name.value, root: true });
       } else if (definition.kind === Kind.OPERATION_DEFINITION) {
         if (definition.operation !== 'query') throw new Error(`${this.document.path}: only queries are generated.`);
         if (!definition.name) throw new Error(`${this.document.path}: every operation needs a name.`);
-        body.push(...this.operation(definition));
+        this.selectionRecord(`Query${definition.name.value}`, this.schema.getQueryType(), untagged(definition.selectionSet.selections), { fragment: null, root: true });
+        this.operations.push(definition);
       }
     }
+  }
+
+  render() {
     const records = this.records.map((record) => this.renderRecord(record));
-    return [header, this.renderImports(), '', ...records.flatMap((r) => [r, '']), ...body].join('\n').trimEnd() + '\n';
+    const body = this.operations.flatMap((definition) => this.operation(definition));
+    const imports = this.renderImports();
+    return [header, ...(imports ? [imports, ''] : []), ...records.flatMap((r) => [r, '']), ...body].join('\n').trimEnd() + '\n';
   }
 
   /** Imports `name` from `module`; a name written as "type X" is used in types only, unless also used as a value. */
@@ -224,6 +235,13 @@ class DocumentGenerator {
 
   helper(name) {
     this.helpers.add(name);
+    return name;
+  }
+
+  /** A record by name, imported when another document defines it. */
+  refer(name, { asValue }) {
+    const path = this.recordPaths.get(name);
+    if (path && path !== this.document.path) this.use(this.local(`${path}.ts`), asValue ? name : `type ${name}`);
     return name;
   }
 
@@ -251,8 +269,6 @@ class DocumentGenerator {
   operation(definition) {
     const name = definition.name.value;
     const root = `Query${name}`;
-    this.selectionRecord(root, this.schema.getQueryType(), definition.selectionSet.selections);
-
     const variables = definition.variableDefinitions ?? [];
     const variablesName = `Variables${root}`;
     const out = [];
@@ -301,73 +317,95 @@ class DocumentGenerator {
     return out;
   }
 
-  /** Adds the record (and the records of its nested selections) of `selections` on `type` under `name`. */
-  selectionRecord(name, type, selections) {
-    const fragmentOnly = this.fragmentOnly(type, selections);
-    if (fragmentOnly) return fragmentOnly;
-    const common = this.collectFields(type, selections, (condition) => condition === type);
+  /**
+   * Adds the record (and the records of its nested selections) of the selections `items` on `type` under
+   * `name`, and returns the name of the record that holds them. Each item carries the fragment record it
+   * comes from, if any, which the record then implements. `fragment` names the fragment whose records these
+   * are (null in an operation).
+   */
+  selectionRecord(name, type, items, { fragment, root = false }) {
+    const fragmentRecord = root ? null : this.fragmentOnly(type, items);
+    if (fragmentRecord) return fragmentRecord;
     if (!isAbstractType(type)) {
-      this.records.push({ name, typeName: type.name, fields: this.fields(name, type, common) });
+      const applies = (condition) => condition === type || (isAbstractType(condition) && this.schema.isSubType(condition, type));
+      const { fields, implemented } = this.collectFields(type, items, applies, type);
+      this.addRecord({ name, typeName: type.name, fields: this.fields(name, type, fields, fragment), implemented, fragment });
       return name;
     }
-    const cases = this.schema.getPossibleTypes(type).map((possible) => {
-      const own = this.collectFields(type, selections, (condition) => condition === possible || (isAbstractType(condition) && condition !== type && this.schema.isSubType(condition, possible)));
-      return { possible, own };
-    });
-    const base = { name, typeName: null, fields: this.fields(name, type, common), cases: [] };
-    this.records.push(base);
-    for (const { possible, own } of cases) {
+    const common = this.collectFields(type, items, (condition) => condition === type, null);
+    const base = { name, typeName: null, fields: this.fields(name, type, common.fields, fragment), implemented: common.implemented, fragment, cases: [] };
+    this.addRecord(base);
+    for (const possible of this.schema.getPossibleTypes(type)) {
+      const applies = (condition) => condition === possible || (isAbstractType(condition) && condition !== type && this.schema.isSubType(condition, possible));
+      // The case's own selections and the common ones, each merged with what the other selects below it,
+      // so that the case has its own copy of every common nested record.
+      const caseCommon = { fields: new Map(), implemented: new Set() };
+      const caseOwn = { fields: new Map(), implemented: caseCommon.implemented };
+      this.collectFields(type, items, applies, possible, caseCommon, caseOwn);
       const caseName = `${name}${possible.name}`;
-      for (const [key, field] of own) {
-        // A case record inherits the common fields as they are, so a case cannot select more below one.
-        if (common.has(key) && field.selections.length > common.get(key).selections.length) {
-          throw new Error(`${this.document.path}: "${key}" is selected on ${type.name} and again on ${possible.name}; select all of it in one place.`);
-        }
-      }
-      const ownOnly = new Map([...own].filter(([key]) => !common.has(key)));
-      const record = { name: caseName, typeName: possible.name, base: name, baseFields: base.fields, fields: this.fields(caseName, possible, ownOnly) };
+      const fields = this.fields(caseName, possible, mergeFields(caseCommon.fields, caseOwn.fields), fragment);
+      const record = { name: caseName, typeName: possible.name, base: name, baseFields: base.fields, fields, implemented: caseCommon.implemented, fragment };
       base.cases.push(record);
-      this.records.push(record);
+      this.addRecord(record);
     }
     return name;
   }
 
-  /** A selection of one fragment spread on the fragment's own type uses the fragment's record. */
-  fragmentOnly(type, selections) {
-    const meaningful = selections.filter((s) => !(s.kind === Kind.FIELD && s.name.value === '__typename'));
-    if (meaningful.length !== 1 || meaningful[0].kind !== Kind.FRAGMENT_SPREAD) return null;
-    const fragment = this.fragments.get(meaningful[0].name.value);
-    if (!fragment || fragment.definition.typeCondition.name.value !== type.name) return null;
-    if (fragment.path !== this.document.path) {
-      this.use(this.local(`${fragment.path}.ts`), `Fragment${fragment.definition.name.value}`);
-    }
-    return `Fragment${fragment.definition.name.value}`;
+  addRecord(record) {
+    this.records.push(record);
+    this.recordPaths.set(record.name, this.document.path);
   }
 
-  /** Fields by response key, merged, from the selections that apply where `applies(typeCondition)`. */
-  collectFields(type, selections, applies, into = new Map()) {
-    for (const selection of selections) {
-      if (selection.kind === Kind.FIELD) {
-        const key = selection.alias?.value ?? selection.name.value;
+  /** A selection of nothing but one fragment on the fragment's own type uses the fragment's record. */
+  fragmentOnly(type, items) {
+    const spreads = new Set(items.filter(({ node }) => !isTypename(node)).map(({ node }) => (node.kind === Kind.FRAGMENT_SPREAD ? node.name.value : null)));
+    if (spreads.size !== 1 || spreads.has(null)) return null;
+    const [spread] = spreads;
+    const fragment = this.fragments.get(spread);
+    if (!fragment || fragment.definition.typeCondition.name.value !== type.name) return null;
+    this.concreteFragments.add(spread);
+    return `Fragment${spread}`;
+  }
+
+  /**
+   * Fields by response key, merged, from the selections that apply where `applies(typeCondition)`, and the
+   * fragment records they come from. `recordType` is the object type of the record being built (null for
+   * the base of a union or interface): there a fragment record of an abstract type is its case of that type.
+   * The selections under a type condition other than `type` go to `conditional`.
+   */
+  collectFields(type, items, applies, recordType, into = { fields: new Map(), implemented: new Set() }, conditional = into) {
+    const atRecord = (tag) => (recordType && isAbstractType(tag.type) ? { ...tag, name: `${tag.name}${recordType.name}`, type: recordType } : tag);
+    for (const { node, tag: outerTag } of items) {
+      const tag = outerTag && atRecord(outerTag);
+      if (tag) into.implemented.add(tag.name);
+      if (node.kind === Kind.FIELD) {
+        const key = node.alias?.value ?? node.name.value;
         if (key === '__typename') continue;
-        const known = into.get(key);
-        into.set(key, known ? { ...known, selections: [...known.selections, ...(selection.selectionSet?.selections ?? [])] } : { fieldName: selection.name.value, selections: [...(selection.selectionSet?.selections ?? [])] });
-      } else {
-        const condition = selection.kind === Kind.INLINE_FRAGMENT ? selection.typeCondition?.name.value : this.fragments.get(selection.name.value)?.definition.typeCondition.name.value;
-        const inner = selection.kind === Kind.INLINE_FRAGMENT ? selection.selectionSet.selections : this.fragments.get(selection.name.value).definition.selectionSet.selections;
-        const conditionType = condition ? this.schema.getType(condition) : type;
-        if (conditionType === type || applies(conditionType)) this.collectFields(type, inner, applies, into);
+        const fieldType = getNamedType((recordType ?? type).getFields()[node.name.value].type);
+        const childTag = tag && { name: `${tag.name}${key}`, type: fieldType };
+        const children = (node.selectionSet?.selections ?? []).map((child) => ({ node: child, tag: childTag }));
+        const known = into.fields.get(key);
+        into.fields.set(key, known ? { ...known, items: [...known.items, ...children] } : { fieldName: node.name.value, items: children });
+        continue;
       }
+      const spread = node.kind === Kind.FRAGMENT_SPREAD ? this.fragments.get(node.name.value) : null;
+      const condition = spread ? spread.definition.typeCondition.name.value : node.typeCondition?.name.value;
+      const conditionType = condition ? this.schema.getType(condition) : type;
+      if (conditionType !== type && !applies(conditionType)) continue;
+      const innerTag = spread ? { name: `Fragment${node.name.value}`, type: conditionType } : outerTag;
+      const inner = (spread ? spread.definition : node).selectionSet.selections.map((child) => ({ node: child, tag: innerTag }));
+      if (conditionType === type) this.collectFields(type, inner, applies, recordType, into, conditional);
+      else this.collectFields(type, inner, applies, recordType, conditional, conditional);
     }
     return into;
   }
 
-  fields(recordName, type, collected) {
-    return [...collected].map(([key, { fieldName, selections }]) => {
+  fields(recordName, type, collected, fragment) {
+    return [...collected].map(([key, { fieldName, items }]) => {
       const fieldType = type.getFields()[fieldName].type;
       const named = getNamedType(fieldType);
       let recordType = null;
-      if (isObjectType(named) || isAbstractType(named)) recordType = this.selectionRecord(`${recordName}${key}`, named, selections);
+      if (isObjectType(named) || isAbstractType(named)) recordType = this.selectionRecord(`${recordName}${key}`, named, items, { fragment });
       return { key, type: fieldType, recordType };
     });
   }
@@ -376,7 +414,7 @@ class DocumentGenerator {
     if (isNonNullType(type)) return this.tsType(type.ofType, recordType);
     const inner = (t) => (isNonNullType(t) ? this.tsType(t, recordType) : `${this.tsType(t, recordType)} | null`);
     if (isListType(type)) return `readonly (${inner(type.ofType)})[]`;
-    if (recordType) return recordType;
+    if (recordType) return this.refer(recordType, { asValue: false });
     if (isEnumType(type)) {
       this.use(this.local('schema.graphql.ts'), `type Enum${type.name}`);
       return `Enum${type.name}`;
@@ -404,7 +442,7 @@ class DocumentGenerator {
       const e = `e${depth}`;
       return `${this.helper('readList')}(${value}, '${where}').map((${e}) => ${this.readExpr(type.ofType, e, `${where}[]`, recordType, depth + 1)})`;
     }
-    if (recordType) return `${recordType}.fromJson(${this.helper('readObject')}(${value}, '${where}'))`;
+    if (recordType) return `${this.refer(recordType, { asValue: true })}.fromJson(${this.helper('readObject')}(${value}, '${where}'))`;
     if (isEnumType(type)) {
       this.use(this.local('schema.graphql.ts'), `fromJsonEnum${type.name}`);
       return `fromJsonEnum${type.name}(${this.helper('readString')}(${value}, '${where}'))`;
@@ -412,11 +450,43 @@ class DocumentGenerator {
     return `${this.helper(scalarOf(type).reader)}(${value}, '${where}')`;
   }
 
+  /**
+   * The fragment records that `record` implements, imported where another document defines them. A field
+   * that a fragment selects as nothing but another fragment has no record of its own: the other fragment's
+   * record, which `record` implements too, stands in its place.
+   */
+  implemented(record) {
+    return [...record.implemented].filter((name) => this.recordPaths.has(name)).map((name) => this.refer(name, { asValue: false }));
+  }
+
   renderRecord(record) {
+    return record.fragment && !this.concreteFragments.has(record.fragment) ? this.renderInterface(record) : this.renderClass(record);
+  }
+
+  /** The record of a fragment that no field selects alone: only the shape its spreading records share. */
+  renderInterface(record) {
+    const parents = [...(record.base ? [record.base] : []), ...this.implemented(record)];
+    const lines = [
+      `export interface ${record.name}${parents.length ? ` extends ${parents.join(', ')}` : ''} {`,
+      ...record.fields.map((f) => `  readonly ${f.key}: ${this.fieldTsType(f)};`),
+      '  readonly __typename: string;',
+      '}',
+    ];
+    if (record.cases) lines.push('', ...this.renderDispatcher(record));
+    return lines.join('\n');
+  }
+
+  renderClass(record) {
     this.use('@platform/equality', 'Equatable');
     this.helper('type Json');
-    const inherited = record.baseFields ?? [];
-    const all = [...inherited, ...record.fields];
+    const inherited = new Map((record.baseFields ?? []).map((f) => [f.key, f]));
+    const all = record.fields;
+    const own = all.filter((f) => !inherited.has(f.key));
+    // A case's own copy of a common nested record narrows the type that the base declares.
+    const declaration = (f) => {
+      if (!inherited.has(f.key)) return [`  readonly ${f.key}: ${this.fieldTsType(f)};`];
+      return f.recordType === inherited.get(f.key).recordType ? [] : [`  declare readonly ${f.key}: ${this.fieldTsType(f)};`];
+    };
     const args = all.map((f) => (isNonNullType(f.type) ? `${f.key}: ${this.fieldTsType(f)}` : `${f.key}?: ${this.fieldTsType(f)}`));
     args.push(record.typeName ? `__typename?: string` : `__typename: string`);
     const allOptional = all.every((f) => !isNonNullType(f.type)) && record.typeName;
@@ -438,15 +508,16 @@ class DocumentGenerator {
           '  }',
         ]
       : [`  static ${isCase ? 'override ' : ''}fromJson(json: Json): ${record.name} {`, `    return new ${record.name}({`, ...readAll, '    });', '  }'];
+    const implemented = this.implemented(record);
     const jsonFields = [...all.map((f) => `      ${f.key}: ${this.helper('toJsonValue')}(this.${f.key}),`), '      __typename: this.__typename,'];
     const lines = [
-      `export class ${record.name} extends ${record.base ?? 'Equatable'} {`,
-      ...record.fields.map((f) => `  readonly ${f.key}: ${this.fieldTsType(f)};`),
+      `export class ${record.name} extends ${record.base ?? 'Equatable'}${implemented.length ? ` implements ${implemented.join(', ')}` : ''} {`,
+      ...all.flatMap(declaration),
       ...(isCase ? [] : ['  readonly __typename: string;']),
       '',
       `  constructor(${params}) {`,
-      isCase ? `    super({ ${[...inherited.map((f) => f.key), '__typename'].join(', ')} });` : '    super();',
-      ...record.fields.map((f) => `    this.${f.key} = ${f.key};`),
+      isCase ? `    super({ ${[...inherited.keys(), '__typename'].join(', ')} });` : '    super();',
+      ...own.map((f) => `    this.${f.key} = ${f.key};`),
       ...(isCase ? [] : ['    this.__typename = __typename;']),
       '  }',
       '',
@@ -458,7 +529,9 @@ class DocumentGenerator {
       '    };',
       '  }',
       '',
-      `  protected ${isCase ? 'override ' : ''}get props(): readonly unknown[] {`,
+      // Public, so that records of different documents can share a fragment's shape (a protected member
+      // would tie each shape to one class).
+      `  ${isCase ? 'override ' : ''}get props(): readonly unknown[] {`,
       `    return [${[...all.map((f) => `this.${f.key}`), 'this.__typename'].join(', ')}];`,
       '  }',
       '}',
@@ -493,6 +566,24 @@ class DocumentGenerator {
       '};',
     ];
   }
+}
+
+/** The fields of `first`, then those of `second` that it lacks; a field in both has the selections of both. */
+function mergeFields(first, second) {
+  const merged = new Map(first);
+  for (const [key, field] of second) {
+    const known = merged.get(key);
+    merged.set(key, known ? { ...known, items: [...known.items, ...field.items] } : field);
+  }
+  return merged;
+}
+
+function untagged(selections) {
+  return selections.map((node) => ({ node, tag: null }));
+}
+
+function isTypename(node) {
+  return node.kind === Kind.FIELD && node.name.value === '__typename';
 }
 
 /** Adds __typename as the last field of every selection set that does not select it. */

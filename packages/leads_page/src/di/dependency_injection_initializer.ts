@@ -1,19 +1,12 @@
+import { initAccountMenuDI } from '@zorvo/account_menu';
 import { initCryptoManagerDI } from '@zorvo/crypto_manager';
+import { initLeadsDI } from '@zorvo/leads_management';
+import { initNetworkZorvoDI } from '@zorvo/net_zorvo';
 
-/**
- * Registers the services of every module, for the developer entry point. Its list asks nothing of the server,
- * so the network's code, the largest chunk, is fetched and registered once the page is idle after it shows.
- */
+/** Registers the services of every module, for the developer entry point. */
 export async function initDomainSelectionDI(): Promise<void> {
+  await initNetworkZorvoDI();
   initCryptoManagerDI();
-  void whenIdle()
-    .then(() => import('@zorvo/net_zorvo'))
-    .then(({ initNetworkZorvoDI }) => initNetworkZorvoDI());
-}
-
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 0);
-  });
+  initLeadsDI();
+  initAccountMenuDI();
 }
