@@ -10,6 +10,8 @@ import {
   wrapResponse,
   type MessageCodec,
 } from '@platform/host_channels';
+import type { Brand } from '../graphql/fixtures';
+import { answerBusinessSiteChannels } from './business_site_host';
 import { answerLeadsChannels } from './leads_host';
 import { answerSystemNavigator } from './system_navigator_host';
 
@@ -69,7 +71,8 @@ export class DevHost {
   private readonly behaviours = new Map<string, ChannelBehaviour>();
   private readonly messenger: MessagePortMessenger;
 
-  constructor(port: MessagePort) {
+  /** `brand`: the brand the page started, whose development dealer the business page shows. */
+  constructor(port: MessagePort, brand: Brand = 'carmeno') {
     this.messenger = new MessagePortMessenger(port);
     this.answer(hostChannelName('leads', 'AuthBridge', 'getViewer'), authBridgeCodec, () => this.current);
     this.answer(hostChannelName('leads', 'AuthBridge', 'refresh'), authBridgeCodec, () => {
@@ -94,6 +97,7 @@ export class DevHost {
     answerSystemNavigator(this);
     // The modules' own channels.
     answerLeadsChannels(this);
+    answerBusinessSiteChannels(this, brand);
   }
 
   /** The viewer that getViewer answers now. */
@@ -187,9 +191,9 @@ export class DevHost {
 let current: DevHost | undefined;
 
 /** Connects the module to a new development host. */
-export function startDevHost(): DevHost {
+export function startDevHost(brand?: Brand): DevHost {
   const channel = new MessageChannel();
-  current = new DevHost(channel.port2);
+  current = new DevHost(channel.port2, brand);
   connectHost(channel.port1);
   return current;
 }
