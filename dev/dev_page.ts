@@ -7,6 +7,7 @@ import { showOperationPanel } from './graphql/operation_panel';
 import { showErrorReports } from './host/error_report_panel';
 import { startDevHost } from './host/dev_host';
 import { showHostCalls } from './host/host_call_panel';
+import { answerModuleChannels } from './host/module_channels';
 import { showTrackingEvents } from './host/tracking_panel';
 
 type EntryPointName = 'main' | 'mainLeads' | 'mainCalls' | 'mainBusiness' | 'mainAccountMenu';
@@ -21,7 +22,8 @@ const entryPoint = entryPointNames.find((name) => name === requested);
 const hostBrand = brands.find((name) => name === brand) ?? 'brisvaldo';
 
 if (entryPoint) {
-  const host = startDevHost(hostBrand);
+  const host = startDevHost();
+  answerModuleChannels(host, hostBrand);
   showErrorReports(host);
   showTrackingEvents(host);
   showHostCalls(host);

@@ -3,12 +3,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MonitoringBridge, VeyraBridge } from '@zorvo/analytics';
 import { AuthBridge } from '@zorvo/authentication';
-import { BusinessBridge } from '@zorvo/business_site';
 import { FavoriteResult, FavoriteResultListener } from '@zorvo/favorites_manager';
 import { MessagePortMessenger, StandardMessageCodec, hostChannelName } from '@platform/host_channels';
 import { SystemNavigator } from '@platform/system_navigator';
 import { DevHost, developmentToken, developmentViewer, type ChannelBehaviour, type ErrorReport, type TrackingEvent } from './dev_host';
-import { developmentSalt } from '../graphql/fixtures/development_salt';
 import { describeHostCall } from './host_call_panel';
 import { describeTrackingEvent } from './tracking_panel';
 
@@ -134,23 +132,5 @@ describe('DevHost', () => {
       expect(outcome).toBe('no reply');
       expect(host.hostCalls).toHaveLength(1);
     });
-  });
-});
-
-describe("the business page's channels", () => {
-  it.each([
-    ['carmeno', 'https://autokomis-nowak.carmeno.pl/'],
-    ['brisvaldo', 'https://lusocar.brisvaldo.com/'],
-  ] as const)("answer %s's dealer page, the development salt and the advert pages opened, each shown as a call", async (brand, address) => {
-    const { port1, port2 } = new MessageChannel();
-    const host = new DevHost(port2, brand);
-    module = new MessagePortMessenger(port1);
-    const bridge = new BusinessBridge({ binaryMessenger: module });
-
-    await expect(bridge.getDealerSubDomain()).resolves.toBe(address);
-    await expect(bridge.getSalt()).resolves.toBe(developmentSalt);
-    await bridge.openAdDetailPage('4100001');
-
-    expect(host.hostCalls.map(describeHostCall)).toEqual(['BusinessBridge.getDealerSubDomain', 'BusinessBridge.getSalt', 'BusinessBridge.openAdDetailPage\n  "4100001"']);
   });
 });

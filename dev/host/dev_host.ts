@@ -10,8 +10,6 @@ import {
   wrapResponse,
   type MessageCodec,
 } from '@platform/host_channels';
-import type { Brand } from '../graphql/fixtures';
-import { answerBusinessSiteChannels } from './business_site_host';
 import { answerLeadsChannels } from './leads_host';
 import { answerSystemNavigator } from './system_navigator_host';
 
@@ -71,8 +69,7 @@ export class DevHost {
   private readonly behaviours = new Map<string, ChannelBehaviour>();
   private readonly messenger: MessagePortMessenger;
 
-  /** `brand`: the brand the page started, whose development dealer the business page shows. */
-  constructor(port: MessagePort, brand: Brand = 'carmeno') {
+  constructor(port: MessagePort) {
     this.messenger = new MessagePortMessenger(port);
     this.answer(hostChannelName('leads', 'AuthBridge', 'getViewer'), authBridgeCodec, () => this.current);
     this.answer(hostChannelName('leads', 'AuthBridge', 'refresh'), authBridgeCodec, () => {
@@ -97,7 +94,6 @@ export class DevHost {
     answerSystemNavigator(this);
     // The modules' own channels.
     answerLeadsChannels(this);
-    answerBusinessSiteChannels(this, brand);
   }
 
   /** The viewer that getViewer answers now. */
@@ -191,9 +187,9 @@ export class DevHost {
 let current: DevHost | undefined;
 
 /** Connects the module to a new development host. */
-export function startDevHost(brand?: Brand): DevHost {
+export function startDevHost(): DevHost {
   const channel = new MessageChannel();
-  current = new DevHost(channel.port2, brand);
+  current = new DevHost(channel.port2);
   connectHost(channel.port1);
   return current;
 }
