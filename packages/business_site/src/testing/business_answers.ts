@@ -81,3 +81,27 @@ export function answerOperations(answers: Readonly<Record<string, OperationAnswe
     return data instanceof Response ? data : jsonResponse({ data });
   };
 }
+
+/** One page of the dealer's inventory with the server's sort options. */
+export const inventoryAnswer = (ids: readonly string[] = ['6101', '6102']) => ({
+  advertSearch: { sortOptions: [{ label: 'Newest', value: 'created_at:desc', __typename: 'AdvertSortOption' }], __typename: 'AdvertSearch' },
+  adSearch: {
+    search: {
+      ads: ids.map((id) => ({
+        id,
+        title: `Škoda Octavia ${id}`,
+        url: `https://www.dev.test/${id}`,
+        photos: [`https://img.dev.test/${id}.jpg`],
+        category: { id: 29, name: 'Osobowe', __typename: 'TaxonomyCategory' },
+        price: { currencyCode: 'PLN', grossMinorAmount: 5_990_000, netMinorAmount: null, isNet: false, __typename: 'AdNetGrossPrice' },
+        attributes: [],
+        valueAddedServices: [],
+        __typename: 'AdSearchAd',
+      })),
+      pagination: { offset: 0, limit: 20, total: ids.length, __typename: 'AdSearchPagination' },
+      __typename: 'AdSearchOutput',
+    },
+    __typename: 'AdSearch',
+  },
+  __typename: 'Query',
+});

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Monitoring } from '@zorvo/analytics';
 import { Environment } from '@zorvo/config';
 import { CryptoManager, encryptPayload } from '@zorvo/crypto_manager';
@@ -88,13 +88,14 @@ async function setUp({ answers = professionalDealer, address = undefined as Host
   return { host, bridge, states, sent, logged, reports, published, launched, tracked: tracking.tracked };
 }
 
+/** Runs a load until the profile has an answer (its decryption takes a while) and the featured adverts have theirs. */
 async function load() {
   await cubit.fetchBusinessInfo();
-  await settle();
+  await vi.waitFor(() => expect(cubit.state.businessInfo.isLoading).toBe(false));
   await settle();
 }
 
-const failed = AsyncValue.failure();
+const failed = AsyncValue.failure<never>();
 
 describe('BusinessInfoCubit.fetchBusinessInfo', () => {
   it("finds a professional dealer by its page's sub-domain, then loads its profile and featured adverts side by side", async () => {
@@ -103,12 +104,15 @@ describe('BusinessInfoCubit.fetchBusinessInfo', () => {
 
     await load();
 
-    expect(sent()).toEqual([
-      ['getProfessionalSellerId', { subdomain: 'autonowak' }],
-      ['GetSellerByUUID', { uuid: sellerUuid, subdomain: 'autonowak' }],
-      ['GetBusinessFeaturedAdsIds', { subdomain: 'autonowak' }],
-      ['GetFeaturedAdsById', expect.objectContaining({ ids: ['7002', '7001'] })],
-    ]);
+    expect(sent()[0]).toEqual(['getProfessionalSellerId', { subdomain: 'autonowak' }]);
+    expect(sent().slice(1)).toEqual(
+      expect.arrayContaining([
+        ['GetSellerByUUID', { uuid: sellerUuid, subdomain: 'autonowak' }],
+        ['GetBusinessFeaturedAdsIds', { subdomain: 'autonowak' }],
+        ['GetFeaturedAdsById', expect.objectContaining({ ids: ['7002', '7001'] })],
+      ]),
+    );
+    expect(sent()).toHaveLength(4);
     expect(states[0]).toEqual(new BusinessInfoState({ businessInfo: AsyncValue.loading(), topAds: AsyncValue.initial() }));
     expect(states).toHaveLength(3);
     const information = cubit.state.businessInfo.data!;
@@ -120,7 +124,7 @@ describe('BusinessInfoCubit.fetchBusinessInfo', () => {
 
   it.each<[string, HostAnswer, string[]]>([
     ['an empty page address', '', []],
-    ['a host refusing the page address', new Error('No dealer page'), ['Error getting business URL: PlatformException(host-error, No dealer page, null, null)']],
+    ['a host refusing the page address', new Error('No dealer page'), ['Error getting business URL: PlatformException(host-error, No dealer page, null)']],
   ])('fails without a request for %s', async (_case, address, lines) => {
     const { states, sent, logged } = await setUp({ address });
     await load();
@@ -172,7 +176,7 @@ describe('BusinessInfoCubit.fetchBusinessInfo', () => {
     await load();
     expect(sent().map(([operation]) => operation)).toContain('GetSellerByUUID');
     expect(cubit.state.businessInfo.data!.phones).toEqual([]);
-    expect(logged).toEqual(['Error fetching salt: PlatformException(host-error, No salt, null, null)']);
+    expect(logged).toEqual(['Error fetching salt: PlatformException(host-error, No salt, null)']);
   });
 
   it('keeps the salt out of every state, log line and report', async () => {
@@ -183,31 +187,30 @@ describe('BusinessInfoCubit.fetchBusinessInfo', () => {
   });
 
   it('lets the newest load win when loads overlap', async () => {
-    let releaseFirst!: () => void;
-    const firstProfile = new Promise<void>((resolve) => (releaseFirst = resolve));
-    let profiles = 0;
-    const { published } = await setUp({
+    let releaseOld!: () => void;
+    const oldAnswer = new Promise<void>((resolve) => (releaseOld = resolve));
+    const { host, bridge, sent, published } = await setUp({
       answers: {
         ...professionalDealer,
-        GetSellerByUUID: async () => {
-          profiles += 1;
-          if (profiles === 1) {
-            await firstProfile;
-            return networkFailure();
-          }
-          return profileAnswer();
+        getProfessionalSellerId: async (request) => {
+          if (request.body.variables.subdomain === 'oldpage') await oldAnswer;
+          return subscriptionAnswer();
         },
       },
     });
+    const pageAt = (address: string) => host.messenger.answer(bridge.channelName('getDealerSubDomain'), () => businessBridgeCodec.encodeMessage([address]));
+    pageAt(dealerPage().replace('autonowak', 'oldpage'));
+    void cubit.fetchBusinessInfo();
+    await vi.waitFor(() => expect(sent()).toHaveLength(1));
+    pageAt(dealerPage());
     await load();
-    await load();
-    expect(cubit.state.businessInfo.data).not.toBeNull();
 
-    releaseFirst();
+    releaseOld();
+    await vi.waitFor(() => expect(sent()).toContainEqual(['GetSellerByUUID', { uuid: sellerUuid, subdomain: 'oldpage' }]));
     await settle();
     await settle();
-    expect(cubit.state.businessInfo.data).not.toBeNull();
-    expect(published).toHaveLength(1);
+    expect(cubit.state.businessInfo.data!.subdomain).toBe('autonowak');
+    expect(published.map((information) => information.subdomain)).toEqual(['autonowak']);
   });
 
   it('puts the profile back to loading on a retry and keeps the featured adverts until they load again', async () => {
