@@ -25,6 +25,7 @@ import {
   type OperationAnswer,
 } from '../../../testing/business_answers';
 import { trackingHost } from '../../../testing/tracking_host';
+import { BusinessSitePublicApiImpl } from '../../../communication/business_site_public_api_impl';
 import { UrlExtractor } from '../../../utils/url_extractor';
 import { BusinessErrorHandler } from '../business_error_handler';
 import { BusinessInfoCubit } from './business_info_cubit';
@@ -286,5 +287,29 @@ describe('BusinessInfoCubit.openAdDetailPage', () => {
 
     host.messenger.answer(channel, () => businessBridgeCodec.encodeMessage(['no-page', 'Cannot open', null]));
     await expect(cubit.openAdDetailPage('7001')).rejects.toThrow('Cannot open');
+  });
+});
+
+describe('BusinessSitePublicApiImpl.isProUser', () => {
+  it.each([
+    ['a professional dealer', ['BUSINESS_SITE_PRO'], true],
+    ['a dealer without the professional page', ['DEALER_IDENTITY_ELEMENTS'], false],
+  ])('is false until the profile of %s has loaded, then follows it', async (_case, benefits, isPro) => {
+    const profile = profileAnswer();
+    profile.sellerByUUID.benefits = benefits;
+    await setUp({ answers: { ...professionalDealer, getProfessionalSellerId: () => subscriptionAnswer(benefits), GetSellerByUUID: () => profile } });
+    const api = new BusinessSitePublicApiImpl(cubit);
+    expect(api.isProUser).toBe(false);
+    const loading = cubit.fetchBusinessInfo();
+    expect(api.isProUser).toBe(false);
+    await loading;
+    await vi.waitFor(() => expect(cubit.state.businessInfo.isLoading).toBe(false));
+    expect(api.isProUser).toBe(isPro);
+  });
+
+  it('is false after the profile failed', async () => {
+    await setUp({ answers: { ...professionalDealer, GetSellerByUUID: () => networkFailure() } });
+    await load();
+    expect(new BusinessSitePublicApiImpl(cubit).isProUser).toBe(false);
   });
 });
