@@ -112,3 +112,4 @@ export { ParvelTabs, tabsContent, type ParvelTabsProps } from './src/components/
 export type { ParvelTab } from './src/components/core/tabs/parvel_tab';
 export { ParvelTabsBackground, ParvelTabsType } from './src/components/core/tabs/parvel_tabs_configs';
 export { TabContent, type TabContentProps } from './src/components/core/tabs/tab_content';
+export { usePressed } from './src/util/use_pressed';

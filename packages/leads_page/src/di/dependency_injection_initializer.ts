@@ -1,3 +1,4 @@
+import { initAccountMenuDI } from '@zorvo/account_menu';
 import { initCryptoManagerDI } from '@zorvo/crypto_manager';
 import { initLeadsDI } from '@zorvo/leads_management';
 import { initNetworkZorvoDI } from '@zorvo/net_zorvo';
@@ -7,4 +8,5 @@ export async function initDomainSelectionDI(): Promise<void> {
   await initNetworkZorvoDI();
   initCryptoManagerDI();
   initLeadsDI();
+  initAccountMenuDI();
 }
