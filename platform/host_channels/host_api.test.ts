@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeBinaryMessenger } from './fake_binary_messenger';
+import { FakeBinaryMessenger } from './testing';
 import { HostApi, setUpHostHandler, wrapResponse, type HostApiOptions } from './host_api';
 import { hostChannelPrefix } from './host_channel_prefix';
 import { MessageCodecError } from './message_codec_error';
