@@ -1,5 +1,5 @@
 // Answers of the business page's operations, as small as the mapping accepts, for the state holders' tests.
-import { jsonResponse, type Answer, type SentRequest } from '@platform/graphql_client';
+import { jsonResponse, type Answer, type SentRequest } from '@platform/graphql_client/testing';
 
 export const sellerUuid = 'a1b2c3d4-0000-4000-8000-00000000abcd';
 

@@ -5,7 +5,7 @@ import { InputAdSearchFilterInput, InputAdvertSearchFilterInput } from '@zorvo/n
 import { AppliedFilter } from '@zorvo/search_public';
 import { AsyncValue } from '@zorvo/shared_utils';
 import { settle, testChain } from '@zorvo/zorvo_test';
-import { jsonResponse } from '@platform/graphql_client';
+import { jsonResponse } from '@platform/graphql_client/testing';
 import { Logger } from '@platform/logger';
 import { BusinessBridge, businessBridgeCodec } from '../../../bridges/business_bridge';
 import { BusinessInfoRepository } from '../../../data/repositories/business_info_repository';

@@ -4,7 +4,7 @@ import { Environment } from '@zorvo/config';
 import { CryptoManager, encryptPayload } from '@zorvo/crypto_manager';
 import { AsyncValue } from '@zorvo/shared_utils';
 import { testChain, settle } from '@zorvo/zorvo_test';
-import { jsonResponse, networkFailure } from '@platform/graphql_client';
+import { jsonResponse, networkFailure } from '@platform/graphql_client/testing';
 import { StandardMessageCodec } from '@platform/host_channels';
 import { Logger } from '@platform/logger';
 import { UrlLauncher } from '@platform/url_launcher';
