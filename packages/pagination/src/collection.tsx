@@ -11,6 +11,8 @@ export interface CollectionProps<T> extends PaginatedCollectionProps<T> {
   /** The view between rows `index` and `index + 1`. */
   readonly separatorBuilder: (index: number) => ReactNode;
   readonly scrollDirection?: ScrollDirection;
+  /** The list's name for assistive technology. */
+  readonly semanticLabel?: string;
 }
 
 const scroller = (direction: ScrollDirection, shrinkWrap: boolean): CSSProperties => ({
@@ -24,9 +26,11 @@ const scroller = (direction: ScrollDirection, shrinkWrap: boolean): CSSPropertie
  * A paged list with a separator between rows. Only the rows near the visible part are in the page, so a
  * long list scrolls as lightly as a short one.
  */
-export function Collection<T>({ shrinkWrap = false, separatorBuilder, scrollDirection = 'vertical', ...props }: CollectionProps<T>) {
+export function Collection<T>({ shrinkWrap = false, separatorBuilder, scrollDirection = 'vertical', semanticLabel, ...props }: CollectionProps<T>) {
   const view: PaginatedState<T> = {
-    buildList: (state) => <SeparatedList state={state} props={props} separatorBuilder={separatorBuilder} direction={scrollDirection} shrinkWrap={shrinkWrap} />,
+    buildList: (state) => (
+      <SeparatedList state={state} props={props} separatorBuilder={separatorBuilder} direction={scrollDirection} shrinkWrap={shrinkWrap} label={semanticLabel} />
+    ),
     buildEmptyWidget: () => props.emptyBuilder(),
     buildLoadingWidget: () => props.loadingBuilder(),
     buildErrorWidget: (error) => props.errorBuilder(error),
@@ -40,9 +44,10 @@ interface SeparatedListProps<T> {
   readonly separatorBuilder: (index: number) => ReactNode;
   readonly direction: ScrollDirection;
   readonly shrinkWrap: boolean;
+  readonly label?: string;
 }
 
-function SeparatedList<T>({ state, props, separatorBuilder, direction, shrinkWrap }: SeparatedListProps<T>) {
+function SeparatedList<T>({ state, props, separatorBuilder, direction, shrinkWrap, label }: SeparatedListProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const count = getItemCount(state);
   const horizontal = direction === 'horizontal';
@@ -51,7 +56,8 @@ function SeparatedList<T>({ state, props, separatorBuilder, direction, shrinkWra
     return state.state === ListState.errorOnLoadMore ? props.loadMoreErrorBuilder() : props.loadingMoreBuilder();
   };
   return (
-    <div ref={scrollRef} role="list" style={scroller(direction, shrinkWrap)}>
+    // Focusable, so that the keyboard's arrow and page keys scroll it.
+    <div ref={scrollRef} role="list" aria-label={label} tabIndex={0} style={scroller(direction, shrinkWrap)}>
       <Virtualizer scrollRef={scrollRef} data={{ length: count }} horizontal={horizontal}>
         {(_, index) => (
           <div key={index} role="listitem" style={horizontal ? { display: 'flex' } : undefined}>
