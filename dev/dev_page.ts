@@ -1,6 +1,7 @@
 // The development page: starts the entry point and brand named in the address,
 // such as /?entry=mainBusiness&brand=rodavel (by default main with carmeno).
 // Only this page reads the address; a host build starts what the host calls.
+import { Environment, Flavor } from '@zorvo/config';
 import * as entryPoints from '@zorvo/leads_page';
 import { showOperationPanel } from './graphql/operation_panel';
 import { showErrorReports } from './host/error_report_panel';
@@ -16,6 +17,8 @@ const brand = params.get('brand') ?? 'carmeno';
 const entryPoint = entryPointNames.find((name) => name === requested);
 
 if (entryPoint) {
+  // The page speaks the language of the brand it starts, the one the module's texts are in.
+  document.documentElement.lang = Environment.initEnv(Flavor.fromEntryPointArgs([brand])).supportedLocales[0]!.toString();
   const host = startDevHost();
   showErrorReports(host);
   showTrackingEvents(host);
