@@ -18,12 +18,14 @@ const aliases = [
 export default defineConfig({
   // `npm start` also answers the brands' development GraphQL endpoints, the translation service and the video
   // service's stand-in (see .env).
-  plugins: [react(), devGraphQLServer(`${root}packages/net_zorvo/schema/schema.graphqls`), devTranslationService(), devVideoService()],
+  plugins: [react(), devGraphQLServer(`${root}packages/net_zorvo/schema`), devTranslationService(), devVideoService()],
   // The installed version, read by @platform/package_info.
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: { alias: aliases },
   // Text forms of values and enumerations use class names, so minification keeps them.
   esbuild: { keepNames: true },
+  // The host bundle finds its chunks, fonts and pictures beside zorvo.js, wherever the host serves it from.
+  base: './',
   // The host bundle: an ES module exporting the five entry points; each entry point's modules are their own chunks.
   build: {
     target: 'es2022',
@@ -42,6 +44,15 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['packages/**/*.test.{ts,tsx}', 'platform/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
           setupFiles: ['./vitest.setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'budget',
+          environment: 'node',
+          include: ['bench/**/*.test.ts'],
+          testTimeout: 120_000,
         },
       },
       {

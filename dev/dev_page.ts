@@ -6,6 +6,8 @@ import * as entryPoints from '@zorvo/leads_page';
 import { showOperationPanel } from './graphql/operation_panel';
 import { showErrorReports } from './host/error_report_panel';
 import { startDevHost } from './host/dev_host';
+import { showHostCalls } from './host/host_call_panel';
+import { answerModuleChannels } from './host/module_channels';
 import { showTrackingEvents } from './host/tracking_panel';
 
 type EntryPointName = 'main' | 'mainLeads' | 'mainCalls' | 'mainBusiness' | 'mainAccountMenu';
@@ -20,8 +22,10 @@ if (entryPoint) {
   // The page speaks the language of the brand it starts, the one the module's texts are in.
   document.documentElement.lang = Environment.initEnv(Flavor.fromEntryPointArgs([brand])).supportedLocales[0]!.toString();
   const host = startDevHost();
+  answerModuleChannels(host);
   showErrorReports(host);
   showTrackingEvents(host);
+  showHostCalls(host);
   showOperationPanel();
   void entryPoints[entryPoint]([brand]);
 } else {

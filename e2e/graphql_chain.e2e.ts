@@ -26,6 +26,13 @@ beforeEach(async () => {
   await fetch(control(), { method: 'DELETE' });
 });
 
+/** The developer list of a brand, which asks the server nothing by itself. */
+async function openDeveloperList(brand: string): Promise<Page> {
+  const page = await openEntryPoint(browser, 'main', brand);
+  await expect.poll(() => page.getByRole('listitem').count()).toBe(4);
+  return page;
+}
+
 /** Runs the badge query from the development page and gives the text it shows for the outcome. */
 async function runFromPage(page: Page): Promise<string> {
   const panel = page.getByTestId('dev-operation');
@@ -37,10 +44,10 @@ async function runFromPage(page: Page): Promise<string> {
 
 describe('an operation from the page', () => {
   it('reaches the local server with the development token and the client headers', async () => {
-    const page = await openEntryPoint(browser, 'mainLeads', 'carmeno');
+    const page = await openDeveloperList('carmeno');
 
     expect(await runFromPage(page)).toBe(
-      'Success: {"viewer":{"inbox":{"status":{"hasUnreadConversations":true,"__typename":"InboxStatus"},"__typename":"Inbox"},"__typename":"Viewer"},"__typename":"Query"}',
+      'Success: {"viewer":{"inbox":{"status":{"hasUnreadConversations":false,"__typename":"InboxStatus"},"__typename":"Inbox"},"__typename":"Viewer"},"__typename":"Query"}',
     );
 
     const requests = await received();
@@ -58,7 +65,7 @@ describe('an operation from the page', () => {
   });
 
   it.each(['unauthorized', 'unauthenticated'])('is re-sent once with the refreshed token after the server answers %s', async (failure) => {
-    const page = await openEntryPoint(browser, 'mainLeads', 'rodavel');
+    const page = await openDeveloperList('rodavel');
     await queueFailures(failure);
 
     expect(await runFromPage(page)).toMatch(/^Success: /);
@@ -75,7 +82,7 @@ describe('an operation from the page', () => {
     ['a closed connection', 'close', 'Failure: NoInternet: null'],
     ['malformed JSON', 'malformed', 'Failure: IOException: OperationException(linkException: ResponseParserException(statusCode: 200'],
   ])('fails on %s, reported once to the host', async (_case, failure, shown) => {
-    const page = await openEntryPoint(browser, 'mainCalls', 'brisvaldo');
+    const page = await openDeveloperList('brisvaldo');
     await queueFailures(failure);
 
     expect(await runFromPage(page)).toContain(shown);

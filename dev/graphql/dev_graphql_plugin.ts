@@ -1,14 +1,15 @@
 // Serves the local GraphQL server on the development server's own origin, at the brands' endpoints.
-import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
+import { readSchemaSource } from '../../scripts/codegen/schema_source.mjs';
 import { fixtureRoot } from './fixtures';
 import { DevGraphQLServer } from './graphql_server';
 
-export function devGraphQLServer(schemaFile: string): Plugin {
+/** `schemaDir`: the folder of the server schema (its common part and each module's). */
+export function devGraphQLServer(schemaDir: string): Plugin {
   return {
     name: 'zorvo-dev-graphql',
     configureServer(server) {
-      const graphQLServer = new DevGraphQLServer(readFileSync(schemaFile, 'utf8'), fixtureRoot);
+      const graphQLServer = new DevGraphQLServer(readSchemaSource(schemaDir), fixtureRoot);
       server.middlewares.use(graphQLServer.handle);
     },
   };

@@ -1,19 +1,26 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fixtureRoot } from './fixtures';
+import { readSchemaSource } from '../../scripts/codegen/schema_source.mjs';
+import { fixtureRoot, type FixtureContext } from './fixtures';
 import { controlPath, DevGraphQLServer, type ReceivedRequest } from './graphql_server';
 
-const sdl = readFileSync(resolve(import.meta.dirname, '../../packages/net_zorvo/schema/schema.graphqls'), 'utf8');
+const sdl = readSchemaSource(resolve(import.meta.dirname, '../../packages/net_zorvo/schema'));
 const badgesQuery = 'query LeadsNotificationBadges { viewer { inbox { status { hasUnreadConversations __typename } __typename } __typename } __typename }';
+
+// The server schema plus one field that shows what its resolver was given.
+const testSdl = `${sdl}\nextend type Query { context: String }`;
+const testRoot = {
+  ...fixtureRoot,
+  context: (_args: unknown, { brand, scenario }: FixtureContext) => `${brand}/${scenario('leads') ?? 'default'}`,
+};
 
 let server: Server;
 let origin: string;
 beforeAll(async () => {
-  const graphQLServer = new DevGraphQLServer(sdl, fixtureRoot);
+  const graphQLServer = new DevGraphQLServer(testSdl, testRoot);
   server = createServer((request, response) =>
     graphQLServer.handle(request, response, () => {
       response.writeHead(404);
@@ -38,7 +45,7 @@ describe('the local GraphQL server', () => {
 
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual({
-      data: { viewer: { inbox: { status: { hasUnreadConversations: true, __typename: 'InboxStatus' }, __typename: 'Inbox' }, __typename: 'Viewer' }, __typename: 'Query' },
+      data: { viewer: { inbox: { status: { hasUnreadConversations: false, __typename: 'InboxStatus' }, __typename: 'Inbox' }, __typename: 'Viewer' }, __typename: 'Query' },
     });
     const [request] = await received();
     expect(request).toMatchObject({ brand: 'rodavel', failure: null, headers: { authorization: 'Bearer t' }, body: { operationName: 'LeadsNotificationBadges' } });
@@ -73,8 +80,31 @@ describe('the local GraphQL server', () => {
     await expect(runBadges().then((response) => response.text())).rejects.toThrow(TypeError);
   });
 
-  it('refuses an unknown failure mode', async () => {
+  it('refuses an unknown failure mode or a scenario that is not a name', async () => {
     expect((await fail('teapot')).status).toBe(400);
+    expect((await post(controlPath, { scenario: { leads: 3 } })).status).toBe(400);
+  });
+
+  it("gives resolvers the request's brand and the scenario a test switched on, until it is switched back", async () => {
+    const context = async () => {
+      const response = await post('/dev-api/brisvaldo/graphql', { query: '{ context }' });
+      return ((await response.json()) as { data: { context: string } }).data.context;
+    };
+
+    expect(await context()).toBe('brisvaldo/default');
+    await post(controlPath, { scenario: { leads: 'unread' } });
+    expect(await context()).toBe('brisvaldo/unread');
+    await post(controlPath, { scenario: { leads: null } });
+    expect(await context()).toBe('brisvaldo/default');
+  });
+
+  it.each([
+    ['unread', { status: { hasUnreadConversations: true, __typename: 'InboxStatus' }, __typename: 'Inbox' }],
+    ['noInbox', null],
+  ])('answers the leads scenario "%s" with its inbox', async (scenario, inbox) => {
+    await post(controlPath, { scenario: { leads: scenario } });
+    const { data } = (await (await runBadges()).json()) as { data: { viewer: { inbox: unknown } } };
+    expect(data.viewer.inbox).toEqual(inbox);
   });
 
   it('leaves other paths to the next handler', async () => {

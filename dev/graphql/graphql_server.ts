@@ -1,8 +1,9 @@
 // The local GraphQL server: executes operations against the module's server schema with fixture data.
-// Tests steer it through a control endpoint: they queue the failures the next requests meet and read
-// the requests it received.
+// Tests steer it through a control endpoint: they queue the failures the next requests meet, switch a
+// module's answers to a scenario of its fixtures, and read the requests it received.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { buildSchema, graphql, type GraphQLSchema } from 'graphql';
+import type { Brand, FixtureContext } from './fixtures';
 
 /** The brands' endpoints: /dev-api/<brand>/graphql. */
 const endpointPath = /^\/dev-api\/(carmeno|rodavel|brisvaldo)\/graphql$/;
@@ -13,7 +14,7 @@ export const failureModes = ['unauthorized', 'unauthenticated', 'malformed', 'cl
 export type FailureMode = (typeof failureModes)[number];
 
 export interface ReceivedRequest {
-  readonly brand: string;
+  readonly brand: Brand;
   readonly headers: Readonly<Record<string, string | string[] | undefined>>;
   readonly body: unknown;
   /** The failure it met, or null when it was executed. */
@@ -26,6 +27,7 @@ export class DevGraphQLServer {
   private readonly schema: GraphQLSchema;
   private readonly received: ReceivedRequest[] = [];
   private failures: FailureMode[] = [];
+  private readonly scenarios = new Map<string, string>();
 
   constructor(
     sdl: string,
@@ -37,7 +39,7 @@ export class DevGraphQLServer {
   /** A connect-style middleware; requests to other paths go on to `next`. */
   readonly handle = (request: IncomingMessage, response: ServerResponse, next: Next): void => {
     const path = (request.url ?? '').split('?')[0]!;
-    const brand = endpointPath.exec(path)?.[1];
+    const brand = endpointPath.exec(path)?.[1] as Brand | undefined;
     if (path === controlPath) {
       void this.control(request, response).catch(next);
     } else if (brand) {
@@ -47,7 +49,7 @@ export class DevGraphQLServer {
     }
   };
 
-  private async execute(brand: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
+  private async execute(brand: Brand, request: IncomingMessage, response: ServerResponse): Promise<void> {
     if (request.method !== 'POST') return send(response, 405, { errors: [{ message: 'Send operations with POST.' }] });
     const text = await readBody(request);
     const failure = this.failures.shift() ?? null;
@@ -75,26 +77,39 @@ export class DevGraphQLServer {
       schema: this.schema,
       source: operation.query,
       rootValue: this.rootValue,
+      contextValue: { brand, scenario: (module) => this.scenarios.get(module) } satisfies FixtureContext,
       variableValues: (operation.variables ?? undefined) as Record<string, unknown> | undefined,
       operationName: typeof operation.operationName === 'string' ? operation.operationName : undefined,
     });
     send(response, 200, result);
   }
 
-  /** POST {"fail": [modes]} queues failures; GET gives the received requests; DELETE forgets both. */
+  /**
+   * POST {"fail": [modes]} queues failures; POST {"scenario": {module: name or null}} switches a module's
+   * answers (null switches back); GET gives the received requests and the scenarios; DELETE forgets all.
+   */
   private async control(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    if (request.method === 'GET') return send(response, 200, { requests: this.received });
+    if (request.method === 'GET') return send(response, 200, { requests: this.received, scenarios: Object.fromEntries(this.scenarios) });
     if (request.method === 'DELETE') {
       this.received.length = 0;
       this.failures = [];
+      this.scenarios.clear();
       return send(response, 200, {});
     }
-    const { fail } = (parseJson(await readBody(request)) ?? {}) as { fail?: unknown };
+    const { fail, scenario } = (parseJson(await readBody(request)) ?? {}) as { fail?: unknown; scenario?: unknown };
     const modes = Array.isArray(fail) ? fail : [];
     const unknown = modes.filter((mode) => !failureModes.includes(mode as FailureMode));
     if (unknown.length) return send(response, 400, { error: `Unknown failure modes: ${unknown.join(', ')}; use ${failureModes.join(', ')}.` });
+    const switches = typeof scenario === 'object' && scenario !== null ? Object.entries(scenario) : [];
+    if (switches.some(([, name]) => name !== null && typeof name !== 'string')) {
+      return send(response, 400, { error: 'A scenario is a name, or null to switch back.' });
+    }
     this.failures.push(...(modes as FailureMode[]));
-    send(response, 200, { queued: this.failures });
+    for (const [module, name] of switches) {
+      if (name === null) this.scenarios.delete(module);
+      else this.scenarios.set(module, name as string);
+    }
+    send(response, 200, { queued: this.failures, scenarios: Object.fromEntries(this.scenarios) });
   }
 }
 

@@ -5,7 +5,9 @@ import { MonitoringBridge, VeyraBridge } from '@zorvo/analytics';
 import { AuthBridge } from '@zorvo/authentication';
 import { FavoriteResult, FavoriteResultListener } from '@zorvo/favorites_manager';
 import { MessagePortMessenger, StandardMessageCodec, hostChannelName } from '@platform/host_channels';
-import { DevHost, developmentToken, developmentViewer, type ErrorReport, type TrackingEvent } from './dev_host';
+import { SystemNavigator } from '@platform/system_navigator';
+import { DevHost, developmentToken, developmentViewer, type ChannelBehaviour, type ErrorReport, type TrackingEvent } from './dev_host';
+import { describeHostCall } from './host_call_panel';
 import { describeTrackingEvent } from './tracking_panel';
 
 let module: MessagePortMessenger;
@@ -94,5 +96,41 @@ describe('DevHost', () => {
 
     await expect(host.changeFavorite(result)).resolves.toEqual([]);
     expect(listener.results).toEqual([result]);
+  });
+
+  it("shows the module's request to be closed among the host calls and answers it", async () => {
+    const { host } = connect();
+
+    await new SystemNavigator({ binaryMessenger: module }).pop();
+
+    expect(host.hostCalls.map(describeHostCall)).toEqual(['SystemNavigator.pop']);
+  });
+
+  describe("a module's own channel", () => {
+    const codec = new StandardMessageCodec();
+    const channel = hostChannelName('leads', 'LeadsNavigationBridge', 'openInboxPage');
+    const call = (behaviour: ChannelBehaviour) => {
+      const { host } = connect();
+      host.answerModuleChannel(channel, codec, ([page]) => `opened ${String(page)}`);
+      host.setChannelBehaviour(channel, behaviour);
+      const reply = module.send(channel, codec.encodeMessage(['inbox', new Map([['from', 'leads']])]));
+      return { host, reply: reply.then((bytes) => codec.decodeMessage(bytes) as unknown[]) };
+    };
+
+    it.each<[ChannelBehaviour, unknown[]]>([
+      ['answer', ['opened inbox']],
+      ['error', ['error', `Error: The development host was told to fail ${channel}.`, null]],
+    ])('records the call and, told to %s, replies so', async (behaviour, expected) => {
+      const { host, reply } = call(behaviour);
+      await expect(reply).resolves.toEqual(expected);
+      expect(host.hostCalls.map(describeHostCall)).toEqual(['LeadsNavigationBridge.openInboxPage\n  "inbox"\n  {from: "leads"}']);
+    });
+
+    it('told to stay silent, never replies', async () => {
+      const { host, reply } = call('silent');
+      const outcome = await Promise.race([reply, new Promise((resolve) => setTimeout(() => resolve('no reply'), 50))]);
+      expect(outcome).toBe('no reply');
+      expect(host.hostCalls).toHaveLength(1);
+    });
   });
 });

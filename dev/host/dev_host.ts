@@ -10,12 +10,25 @@ import {
   wrapResponse,
   type MessageCodec,
 } from '@platform/host_channels';
+import { answerSystemNavigator } from './system_navigator_host';
 
 export interface ErrorReport {
   readonly message: string;
   readonly parameters: ReadonlyMap<unknown, unknown>;
   readonly fatal: boolean;
 }
+
+/** A call of one of the modules' own host channels, with its decoded arguments. */
+export interface HostCall {
+  readonly channel: string;
+  readonly args: readonly unknown[];
+}
+
+/**
+ * How a module's host channel answers: with its handler's result, with an error reply (as a host whose
+ * call failed), or never (as a host that hangs).
+ */
+export type ChannelBehaviour = 'answer' | 'error' | 'silent';
 
 export interface TrackingEvent {
   readonly kind: 'event' | 'pageView';
@@ -41,6 +54,8 @@ export const developmentViewer = new Viewer({
   avatarUrl: null,
 });
 
+const neverAnswered = Symbol('never answered');
+
 export class DevHost {
   private refreshes = 0;
   private current = developmentViewer;
@@ -48,6 +63,9 @@ export class DevHost {
   private readonly reportListeners = new Set<(report: ErrorReport) => void>();
   private readonly tracked: TrackingEvent[] = [];
   private readonly trackingListeners = new Set<(event: TrackingEvent) => void>();
+  private readonly calls: HostCall[] = [];
+  private readonly callListeners = new Set<(call: HostCall) => void>();
+  private readonly behaviours = new Map<string, ChannelBehaviour>();
   private readonly messenger: MessagePortMessenger;
 
   constructor(port: MessagePort) {
@@ -72,6 +90,7 @@ export class DevHost {
         return null;
       });
     }
+    answerSystemNavigator(this);
   }
 
   /** The viewer that getViewer answers now. */
@@ -96,6 +115,40 @@ export class DevHost {
     this.trackingListeners.add(listener);
   }
 
+  /** The calls of the modules' own channels so far, in order. */
+  get hostCalls(): readonly HostCall[] {
+    return this.calls;
+  }
+
+  onHostCall(listener: (call: HostCall) => void): void {
+    this.callListeners.add(listener);
+  }
+
+  /** Makes a module's channel answer with an error or not at all from now on ('answer' switches back). */
+  setChannelBehaviour(channel: string, behaviour: ChannelBehaviour): void {
+    this.behaviours.set(channel, behaviour);
+  }
+
+  /**
+   * Answers a module's own host channel (registered by its file in dev/host/): every call is recorded and
+   * shown, then answered as `setChannelBehaviour` says.
+   */
+  answerModuleChannel(channel: string, codec: MessageCodec, handle: (args: readonly unknown[]) => unknown): void {
+    this.answer(channel, codec, (args) => {
+      const call = { channel, args };
+      this.calls.push(call);
+      for (const listener of this.callListeners) listener(call);
+      switch (this.behaviours.get(channel) ?? 'answer') {
+        case 'error':
+          throw new Error(`The development host was told to fail ${channel}.`);
+        case 'silent':
+          return neverAnswered;
+        case 'answer':
+          return handle(args);
+      }
+    });
+  }
+
   /** Tells the module that an advert's favourite state changed; the module's reply, or null when nothing answers. */
   async changeFavorite(result: FavoriteResult): Promise<unknown> {
     const reply = await this.messenger.send(FavoritesCallback.channelName(), favoritesBridgeCodec.encodeMessage([result]));
@@ -118,7 +171,9 @@ export class DevHost {
       try {
         const args = message === null ? [] : codec.decodeMessage(message);
         if (!Array.isArray(args)) throw new TypeError(`The request on "${channel}" is not a list of arguments.`);
-        return codec.encodeMessage(wrapResponse({ result: handle(args) }));
+        const result = handle(args);
+        if (result === neverAnswered) return new Promise<never>(() => {});
+        return codec.encodeMessage(wrapResponse({ result }));
       } catch (error) {
         return codec.encodeMessage(wrapResponse({ error }));
       }
@@ -126,10 +181,18 @@ export class DevHost {
   }
 }
 
+let current: DevHost | undefined;
+
 /** Connects the module to a new development host. */
 export function startDevHost(): DevHost {
   const channel = new MessageChannel();
-  const host = new DevHost(channel.port2);
+  current = new DevHost(channel.port2);
   connectHost(channel.port1);
-  return host;
+  return current;
+}
+
+/** The development page's host, for browser tests: `(await import('/dev/host/dev_host.ts')).currentDevHost()`. */
+export function currentDevHost(): DevHost {
+  if (!current) throw new Error('The development page has not started its host.');
+  return current;
 }

@@ -1,10 +1,11 @@
 export { GraphQLClient, type DefaultPolicies } from './graphql_client';
-export { HttpLink, type Fetch } from './http_link';
+export { HttpLink, defaultRequestTimeoutMs, type Fetch } from './http_link';
 export {
   LinkException,
   ResponseParserException,
   ServerException,
   SocketException,
+  TimeoutException,
   UnknownLinkException,
 } from './link_exceptions';
 export { OperationException, graphQLErrorsText } from './operation_exception';

@@ -19,6 +19,17 @@ export class SocketException extends Error {
   }
 }
 
+/** The answer did not fully arrive in the time a request may take; the request was aborted. */
+export class TimeoutException extends Error {
+  override readonly name = 'TimeoutException';
+  constructor(readonly timeoutMs: number) {
+    super(`No complete answer within ${timeoutMs} ms`);
+  }
+  override toString(): string {
+    return `TimeoutException: ${this.message}`;
+  }
+}
+
 /**
  * The server could not be reached (no status, the transport's error as `originalException`), or it
  * answered with a status of 300 or more, or with neither data nor errors.
@@ -50,7 +61,7 @@ export class ServerException extends LinkException {
   }
 }
 
-/** The answer's body is not a JSON object, whatever its status. */
+/** The answer's body is no GraphQL answer, whatever its status: not a JSON object, or with malformed "errors" or "data". */
 export class ResponseParserException extends LinkException {
   override readonly name = 'ResponseParserException';
 
@@ -58,7 +69,7 @@ export class ResponseParserException extends LinkException {
     readonly statusCode: number,
     originalException: unknown,
   ) {
-    super('The answer is not a JSON object', originalException);
+    super('The answer is no GraphQL answer', originalException);
   }
 
   override toString(): string {

@@ -64,11 +64,11 @@ export class BridgeCodec extends StandardMessageCodec {
     const custom = this.customTypes.find((type) => type.matches(value));
     if (!custom) return super.writeValue(buffer, value);
     buffer.putUint8(custom.typeCode);
-    this.writeValue(buffer, custom.toWire(value));
+    this.nested(() => this.writeValue(buffer, custom.toWire(value)));
   }
 
   override readValueOfType(type: number, buffer: ReadBuffer): unknown {
     const custom = this.customTypes.find((candidate) => candidate.typeCode === type);
-    return custom ? custom.fromWire(this.readValue(buffer)) : super.readValueOfType(type, buffer);
+    return custom ? custom.fromWire(this.nested(() => this.readValue(buffer))) : super.readValueOfType(type, buffer);
   }
 }

@@ -125,6 +125,12 @@ describe('wrapResponse', () => {
   });
 });
 
+function nestedWithoutEnd(): unknown[] {
+  const list: unknown[] = [];
+  list.push(list);
+  return list;
+}
+
 describe('setUpHostHandler', () => {
   const channel = `${hostChannelPrefix}.leads.GreetingCallback.onGreeting`;
 
@@ -145,6 +151,9 @@ describe('setUpHostHandler', () => {
   it.each<[string, () => void | Promise<void>, unknown[]]>([
     ['a platform exception', () => Promise.reject(new PlatformException('busy', 'Try later', 'x')), ['busy', 'Try later', 'x']],
     ['any other failure', () => { throw new RangeError('too far'); }, ['error', 'RangeError: too far', null]],
+    ['a failure without a text form', () => Promise.reject(Object.create(null)), ['error', 'A failure without a text form was thrown.', null]],
+    ['a platform exception whose details have no form in a message', () => Promise.reject(new PlatformException('busy', 'Try later', { at: 1 })), ['error', 'MessageCodecError: A value of type Object has no form in a host message.', null]],
+    ['a platform exception whose details nest without end', () => Promise.reject(new PlatformException('deep', null, nestedWithoutEnd())), ['error', 'MessageCodecError: Message too deep: values nested deeper than 64 levels.', null]],
   ])('answers %s of the implementation as an error', async (_, handle, expected) => {
     const { deliver } = install(handle);
     await expect(deliver(codec.encodeMessage(['hello']))).resolves.toEqual(expected);

@@ -1,3 +1,4 @@
+import { errorText } from '@platform/error_text';
 import type { BinaryMessenger } from './binary_messenger';
 import { channelSuffix, hostChannelName } from './host_channel_prefix';
 import { MessageCodecError } from './message_codec_error';
@@ -81,7 +82,7 @@ export function wrapResponse(outcome: { readonly result?: unknown } | { readonly
   if (!('error' in outcome)) return outcome.result === undefined ? [] : [outcome.result];
   const { error } = outcome;
   if (error instanceof PlatformException) return [error.code, error.message, error.details];
-  return ['error', String(error), null];
+  return ['error', errorText(error), null];
 }
 
 /**
@@ -100,7 +101,16 @@ export function setUpHostHandler(
       await handle(args);
       return codec.encodeMessage(wrapResponse());
     } catch (error) {
-      return codec.encodeMessage(wrapResponse({ error }));
+      return errorReply(codec, error);
     }
   });
+}
+
+/** An error whose details cannot travel is answered with the reason they cannot. */
+function errorReply(codec: MessageCodec, error: unknown): Uint8Array | null {
+  try {
+    return codec.encodeMessage(wrapResponse({ error }));
+  } catch (encodingError) {
+    return codec.encodeMessage(wrapResponse({ error: encodingError }));
+  }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MessageCodecError } from './message_codec_error';
-import { StandardMessageCodec } from './standard_message_codec';
+import { maxNestingDepth, StandardMessageCodec, StandardType } from './standard_message_codec';
 
 const codec = new StandardMessageCodec();
 const bytes = (...values: number[]) => Uint8Array.from(values);
@@ -89,5 +89,46 @@ describe('StandardMessageCodec', () => {
     ['an integer beyond 64 bits', 2n ** 63n, /does not fit in 64 bits/],
   ])('refuses to write %s', (_, value, reason) => {
     expect(() => codec.encodeMessage([value])).toThrow(reason);
+  });
+
+  describe('nesting', () => {
+    const nestedLists = (depth: number) => bytes(...Array.from({ length: depth }, () => [StandardType.list, 1]).flat(), StandardType.nullValue);
+    const nestedMaps = (depth: number) => bytes(...Array.from({ length: depth }, () => [StandardType.map, 1, StandardType.nullValue]).flat(), StandardType.nullValue);
+    const listNested = (depth: number): unknown => (depth === 0 ? null : [listNested(depth - 1)]);
+
+    it('reads and writes the deepest nesting it allows', () => {
+      const value = listNested(maxNestingDepth);
+      expect(codec.decodeMessage(encode(value))).toEqual(value);
+    });
+
+    it.each<[string, Uint8Array]>([
+      ['lists nested one level too deep', nestedLists(maxNestingDepth + 1)],
+      ['tens of KB of nested lists', nestedLists(20_000)],
+      ['tens of KB of nested maps', nestedMaps(20_000)],
+    ])('rejects %s with a codec error', (_, message) => {
+      expect(() => codec.decodeMessage(message)).toThrow(MessageCodecError);
+      expect(() => codec.decodeMessage(message)).toThrow(/nested deeper than 64 levels/);
+    });
+
+    it.each<[string, () => unknown]>([
+      ['a list that contains itself', () => {
+        const list: unknown[] = [];
+        list.push(list);
+        return list;
+      }],
+      ['a map that contains itself', () => {
+        const map = new Map<unknown, unknown>();
+        map.set('self', map);
+        return map;
+      }],
+      ['lists nested one level too deep', () => listNested(maxNestingDepth + 1)],
+    ])('refuses to write %s with a codec error', (_, value) => {
+      expect(() => codec.encodeMessage(value())).toThrow(MessageCodecError);
+    });
+
+    it('reads and writes normally after a refused message', () => {
+      expect(() => codec.decodeMessage(nestedLists(20_000))).toThrow(MessageCodecError);
+      expect(codec.decodeMessage(encode([[1]]))).toEqual([[1]]);
+    });
   });
 });

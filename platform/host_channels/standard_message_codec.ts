@@ -26,6 +26,9 @@ export const StandardType = {
   float32List: 14,
 } as const;
 
+/** Lists, maps and custom values inside one another; real messages stay a few levels deep. */
+export const maxNestingDepth = 64;
+
 const int64Min = -(2n ** 63n);
 const int64Max = 2n ** 63n - 1n;
 const utf8Encoder = new TextEncoder();
@@ -35,8 +38,11 @@ const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
  * The host channels' standard binary encoding: absent values, booleans, integers, floating-point numbers,
  * texts, byte and number arrays, lists and maps. Integers are always written in the 64-bit form; they read
  * back as numbers, or as bigints beyond the range a number holds exactly. Subclasses add custom types.
+ * Values nested deeper than {@link maxNestingDepth} (a list that holds itself among them) are a codec error.
  */
 export class StandardMessageCodec implements MessageCodec {
+  private depth = 0;
+
   encodeMessage(value: unknown): Uint8Array | null {
     if (value === null || value === undefined) return null;
     const buffer = new WriteBuffer();
@@ -85,14 +91,18 @@ export class StandardMessageCodec implements MessageCodec {
     } else if (Array.isArray(value)) {
       buffer.putUint8(StandardType.list);
       this.writeSize(buffer, value.length);
-      for (const item of value) this.writeValue(buffer, item);
+      this.nested(() => {
+        for (const item of value) this.writeValue(buffer, item);
+      });
     } else if (value instanceof Map) {
       buffer.putUint8(StandardType.map);
       this.writeSize(buffer, value.size);
-      for (const [key, item] of value) {
-        this.writeValue(buffer, key);
-        this.writeValue(buffer, item);
-      }
+      this.nested(() => {
+        for (const [key, item] of value) {
+          this.writeValue(buffer, key);
+          this.writeValue(buffer, item);
+        }
+      });
     } else {
       throw new MessageCodecError(`A value of type ${describeType(value)} has no form in a host message.`);
     }
@@ -135,20 +145,37 @@ export class StandardMessageCodec implements MessageCodec {
       case StandardType.list: {
         const size = this.readSize(buffer, 1);
         const list: unknown[] = [];
-        for (let i = 0; i < size; i++) list.push(this.readValue(buffer));
+        this.nested(() => {
+          for (let i = 0; i < size; i++) list.push(this.readValue(buffer));
+        });
         return list;
       }
       case StandardType.map: {
         const size = this.readSize(buffer, 2);
         const map = new Map<unknown, unknown>();
-        for (let i = 0; i < size; i++) {
-          const key = this.readValue(buffer);
-          map.set(key, this.readValue(buffer));
-        }
+        this.nested(() => {
+          for (let i = 0; i < size; i++) {
+            const key = this.readValue(buffer);
+            map.set(key, this.readValue(buffer));
+          }
+        });
         return map;
       }
       default:
         throw new MessageCodecError(`Message corrupted: unknown type byte ${type} at offset ${buffer.offset - 1}.`);
+    }
+  }
+
+  /** Reads or writes the values inside a list, a map or a custom value one level deeper. */
+  protected nested<R>(inside: () => R): R {
+    if (this.depth >= maxNestingDepth) {
+      throw new MessageCodecError(`Message too deep: values nested deeper than ${maxNestingDepth} levels.`);
+    }
+    this.depth += 1;
+    try {
+      return inside();
+    } finally {
+      this.depth -= 1;
     }
   }
 

@@ -191,14 +191,45 @@ describe('OtaTranslationClient', () => {
       expect(retry()).toBe('Spróbuj ponownie');
     });
 
-    it('fails and keeps the held texts when the new ones cannot be stored', async () => {
+    it('holds new texts for this run when they cannot be stored, and no older stored texts replace them', async () => {
       const client = start();
       await updateWith(client, newer(1, { retryButton: 'Pierwszy' }));
       store.setItem = () => {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       };
-      await expect(updateWith(client, newer(2, { retryButton: 'Drugi' }))).rejects.toThrow('quota');
-      expect(retry()).toBe('Pierwszy');
+      await updateWith(client, newer(2, { retryButton: 'Drugi' }));
+      expect(retry()).toBe('Drugi');
+
+      await updateWith(client, { kind: 'upToDate' });
+      expect(retry()).toBe('Drugi');
+      expect(service.requests.at(-1)!.request.heldVersion).toBe(2);
+    });
+  });
+
+  describe('storage that refuses every call', () => {
+    const refusing = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+
+    beforeEach(() => {
+      store.getItem = refusing;
+      store.setItem = refusing;
+      store.removeItem = refusing;
+    });
+
+    it('restores no texts without failing', async () => {
+      await expect(start().restore()).resolves.toBeUndefined();
+      expect(retry()).toBe('Try again');
+    });
+
+    it.each([
+      ['newer texts', newer(1, { retryButton: 'Spróbuj ponownie' }), 'Spróbuj ponownie'],
+      ['no texts', { kind: 'noTexts' } as const, 'Try again'],
+    ])('settles an update that brings %s', async (_, answer, shown) => {
+      const client = start();
+      await client.restore();
+      await updateWith(client, answer);
+      expect(retry()).toBe(shown);
     });
   });
 

@@ -85,14 +85,17 @@ export class OtaTranslationClient {
     });
     switch (answer.kind) {
       case 'newer':
-        if (update < this.discardedAt || (this.held !== null && answer.bundle.version <= this.held.version)) return;
-        this.stored.write({ projectId: this.projectId, appVersion: this.appVersion, bundle: answer.bundle });
+        if (update < this.discardedAt || !isNewer(answer.bundle, this.held)) return;
         this.held = answer.bundle;
         this.heldBundleFrom = update;
+        this.stored.write({ projectId: this.projectId, appVersion: this.appVersion, bundle: answer.bundle });
         return;
-      case 'upToDate':
-        this.held = this.storedBundle();
+      case 'upToDate': {
+        // The stored texts may be older than the held ones when they could not be stored.
+        const stored = this.storedBundle();
+        if (stored !== null && isNewer(stored, this.held)) this.held = stored;
         return;
+      }
       case 'noTexts':
       case 'refused':
         if (this.held !== null && update < this.heldBundleFrom) return;
@@ -130,6 +133,10 @@ export class OtaTranslationClient {
     const stored = this.stored.read();
     return stored?.projectId === this.projectId && stored.appVersion === this.appVersion ? stored.bundle : null;
   }
+}
+
+function isNewer(bundle: TranslationBundle, than: TranslationBundle | null): boolean {
+  return than === null || bundle.version > than.version;
 }
 
 /** A restart replaces the overlay rather than stacking a second one on it. */

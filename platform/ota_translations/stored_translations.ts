@@ -44,6 +44,10 @@ export interface StoredBundle {
 
 const storageKey = 'zorvo.otaTranslations';
 
+/**
+ * The texts kept between starts. Storage is a cache here: a store that refuses (quota, access, a broken
+ * web view) makes a read find nothing and a write or a removal do nothing, so the texts live for this run only.
+ */
 export class StoredTranslations {
   constructor(private readonly store: KeyValueStore) {}
 
@@ -61,10 +65,18 @@ export class StoredTranslations {
   }
 
   write({ projectId, appVersion, bundle }: StoredBundle): void {
-    this.store.setItem(storageKey, JSON.stringify({ projectId, appVersion, bundle: translationBundleToJson(bundle) }));
+    try {
+      this.store.setItem(storageKey, JSON.stringify({ projectId, appVersion, bundle: translationBundleToJson(bundle) }));
+    } catch {
+      // The texts stored before, if any, stay for the next start.
+    }
   }
 
   clear(): void {
-    this.store.removeItem(storageKey);
+    try {
+      this.store.removeItem(storageKey);
+    } catch {
+      // What stays behind is checked against the project and app version on the next start.
+    }
   }
 }

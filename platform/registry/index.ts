@@ -1,1 +1,1 @@
-export { Registry, RegistryError, Token, registry, type ServiceKey } from './registry';
+export { Registry, RegistryError, Token, registry, type DisposeErrorHandler, type ServiceKey } from './registry';

@@ -65,6 +65,47 @@ describe('Registry', () => {
     expect(() => registry.get(used)).toThrow(RegistryError);
   });
 
+  it('runs every dispose step of a reset even when earlier ones throw or reject, telling each failure', async () => {
+    const thrown = new Error('closing the stream failed');
+    const rejected = new Error('flushing failed');
+    const disposed: string[] = [];
+    const keys = ['First', 'Second', 'Third'].map((name) => new Token<string>(name));
+    registry.registerLazySingleton(keys[0]!, () => 'first', {
+      dispose: () => {
+        disposed.push('first');
+        throw thrown;
+      },
+    });
+    registry.registerLazySingleton(keys[1]!, () => 'second', {
+      dispose: async () => {
+        disposed.push('second');
+        throw rejected;
+      },
+    });
+    registry.registerLazySingleton(keys[2]!, () => 'third', { dispose: () => void disposed.push('third') });
+    keys.forEach((key) => registry.get(key));
+    const onDisposeError = vi.fn(() => {
+      throw new Error('the reporter is broken too');
+    });
+
+    await expect(registry.reset({ onDisposeError })).resolves.toBeUndefined();
+
+    expect(disposed).toEqual(['first', 'second', 'third']);
+    expect(onDisposeError.mock.calls).toEqual([
+      [thrown, keys[0]],
+      [rejected, keys[1]],
+    ]);
+    expect(registry.isRegistered(keys[2]!)).toBe(false);
+  });
+
+  it('fulfils a reset with a failing dispose step and no handler', async () => {
+    const failing = new Token<string>('Failing');
+    registry.registerLazySingleton(failing, () => 'x', { dispose: () => Promise.reject(new Error('no')) });
+    registry.get(failing);
+
+    await expect(registry.reset()).resolves.toBeUndefined();
+  });
+
   it('is ready at once', async () => {
     await expect(registry.allReady()).resolves.toBeUndefined();
   });

@@ -12,6 +12,9 @@ export type ServiceKey<T> = Token<T> | (Function & { readonly prototype: T });
 
 type Dispose<T> = (instance: T) => void | Promise<void>;
 
+/** Told of each dispose step that threw or rejected during a reset. */
+export type DisposeErrorHandler = (error: unknown, key: ServiceKey<unknown>) => void;
+
 interface Registration<T> {
   readonly kind: 'lazySingleton' | 'factory';
   readonly create: () => T;
@@ -61,12 +64,24 @@ export class Registry {
     return Promise.resolve();
   }
 
-  /** Removes every registration, running the dispose step of each created singleton. */
-  async reset(): Promise<void> {
-    const registrations = [...this.registrations.values()];
+  /**
+   * Removes every registration, running the dispose step of each created singleton. A failing step stops no
+   * other: each failure goes to `onDisposeError`, and the promise always fulfils.
+   */
+  async reset({ onDisposeError = () => {} }: { onDisposeError?: DisposeErrorHandler } = {}): Promise<void> {
+    const registrations = [...this.registrations.entries()];
     this.registrations.clear();
-    for (const registration of registrations) {
-      if (registration.created && registration.dispose) await registration.dispose(registration.instance);
+    for (const [key, registration] of registrations) {
+      if (!registration.created || !registration.dispose) continue;
+      try {
+        await registration.dispose(registration.instance);
+      } catch (error) {
+        try {
+          onDisposeError(error, key);
+        } catch {
+          // A failing reporter must not stop the remaining steps either.
+        }
+      }
     }
   }
 

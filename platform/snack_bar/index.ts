@@ -1,1 +1,1 @@
-export { SnackBarMessenger, useSnackBarMessenger, type SnackBar, type SnackBarMessengerApi } from './snack_bar_messenger';
+export { SnackBarMessenger, useMaybeSnackBarMessenger, useSnackBarMessenger, type SnackBar, type SnackBarMessengerApi } from './snack_bar_messenger';

@@ -54,7 +54,12 @@ export function SnackBarMessenger({ children }: { children?: ReactNode }) {
 
 /** The messenger above the caller; there must be one. */
 export function useSnackBarMessenger(): SnackBarMessengerApi {
-  const messenger = useContext(MessengerContext);
+  const messenger = useMaybeSnackBarMessenger();
   if (!messenger) throw new Error('useSnackBarMessenger() was called outside a SnackBarMessenger.');
   return messenger;
+}
+
+/** The messenger above the caller, or null where there is none. */
+export function useMaybeSnackBarMessenger(): SnackBarMessengerApi | null {
+  return useContext(MessengerContext);
 }

@@ -1,11 +1,21 @@
-/** Hands links to the device. Only web and telephone links are opened; anything else is refused. */
+import { diallableTelephoneLink } from './telephone_link';
 
-const openableSchemes = new Set(['https:', 'http:', 'tel:']);
+/**
+ * Hands links to the device. Only web links and telephone links whose number is digits with at most a
+ * leading "+" are opened; anything else is refused.
+ */
+
+const webSchemes = new Set(['https:', 'http:']);
 
 export class UnsupportedLinkError extends Error {
   override readonly name = 'UnsupportedLinkError';
   constructor(url: URL) {
-    super(`Links with the scheme "${url.protocol}" are not opened.`);
+    // The number of a refused telephone link stays out of the text: it may be a decrypted one.
+    super(
+      url.protocol === 'tel:'
+        ? 'Telephone links are opened only for a number of digits with at most a leading "+".'
+        : `Links with the scheme "${url.protocol}" are not opened.`,
+    );
   }
 }
 
@@ -26,11 +36,18 @@ export class UrlLauncher {
   constructor(private readonly open: LinkOpener = openWithAnchor) {}
 
   async canLaunch(url: URL): Promise<boolean> {
-    return openableSchemes.has(url.protocol);
+    return openableLink(url) !== null;
   }
 
   async launch(url: URL): Promise<boolean> {
-    if (!openableSchemes.has(url.protocol)) throw new UnsupportedLinkError(url);
-    return this.open(url);
+    const link = openableLink(url);
+    if (!link) throw new UnsupportedLinkError(url);
+    return this.open(link);
   }
+}
+
+/** The link as it is handed over (a telephone link with its separators dropped), or null when it is refused. */
+function openableLink(url: URL): URL | null {
+  if (webSchemes.has(url.protocol)) return url;
+  return diallableTelephoneLink(url);
 }

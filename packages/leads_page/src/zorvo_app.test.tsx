@@ -1,10 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initAnalyticsDI } from '@zorvo/analytics';
+import { initAnalyticsDI, Monitoring, MonitoringBridge } from '@zorvo/analytics';
 import { Environment, Flavor } from '@zorvo/config';
 import { useBrandTokens, useColors, useShimmer } from '@zorvo/parvel';
 import { useI18n } from '@zorvo/zorvo_i18n';
 import { Cubit, provideBloc, useBlocState } from '@platform/bloc';
+import { FakeBinaryMessenger, StandardMessageCodec } from '@platform/host_channels';
 import { OtaTranslationClient, type TranslationService } from '@platform/ota_translations';
 import { registry, Token } from '@platform/registry';
 import { Router } from '@platform/router';
@@ -22,6 +23,7 @@ function Greeting() {
 
 const routerWith = (builder: () => React.ReactNode) => new Router({ routes: [{ path: '/home', builder }], initialLocation: '/home' });
 
+const codec = new StandardMessageCodec();
 const translationService: TranslationService = { fetchBundle: vi.fn(async () => ({ kind: 'upToDate' as const })) };
 
 beforeAll(() => {
@@ -116,5 +118,33 @@ describe('ZorvoApp', () => {
 
     expect(registry.isRegistered(service)).toBe(false);
     expect(disposed).toBe(true);
+  });
+
+  it('runs every dispose step when it goes and reports each failing one', async () => {
+    const messenger = new FakeBinaryMessenger();
+    await registry.reset();
+    registry.registerLazySingleton(Monitoring, () => new Monitoring(new MonitoringBridge({ binaryMessenger: messenger })));
+    const disposed: string[] = [];
+    const failingStep = (name: string) => () => {
+      disposed.push(name);
+      throw new Error(`${name} would not close`);
+    };
+    for (const name of ['Calls filter selection', 'Business information', 'Search session']) {
+      const key = new Token<object>(name);
+      registry.registerLazySingleton(key, () => ({}), { dispose: name === 'Business information' ? () => void disposed.push(name) : failingStep(name) });
+      registry.get(key);
+    }
+    const view = render(<ZorvoApp router={routerWith(() => <p>Home</p>)} />);
+    await screen.findByText('Home');
+
+    view.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+
+    expect(disposed).toEqual(['Calls filter selection', 'Business information', 'Search session']);
+    const reports = messenger.sent.filter(({ channel }) => channel.endsWith('MonitoringBridge.recordError'));
+    expect(reports.map(({ message }) => (codec.decodeMessage(message) as unknown[])[0])).toEqual([
+      'Error: Calls filter selection would not close',
+      'Error: Search session would not close',
+    ]);
   });
 });

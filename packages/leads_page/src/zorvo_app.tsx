@@ -8,6 +8,7 @@ import { FrameworkErrorBoundary } from '@platform/framework_errors';
 import { useFinalUnmount } from '@platform/lifecycle';
 import { Localizations } from '@platform/localizations';
 import { registry } from '@platform/registry';
+import { StackTrace } from '@platform/stack_trace';
 import { RouterView, type Router } from '@platform/router';
 import { SnackBarMessenger } from '@platform/snack_bar';
 import { ColorScheme, Theme, baseTextCss, type ThemeData } from '@platform/theme';
@@ -29,7 +30,7 @@ const appFrame: CSSProperties = { position: 'absolute', inset: 0, WebkitTextSize
 
 /** The top of the module's screen tree. Its registry lives as long as it does. */
 export function ZorvoApp({ router, providers = [] }: ZorvoAppProps) {
-  useFinalUnmount(() => void registry.reset());
+  useFinalUnmount(resetRegistry);
   const ready = useRegistryReady();
   // Given the design system's toolkit theme; the app gets a plain colour scheme seeded from its primary colour.
   const appThemeBuilder = (parvelTheme: ThemeData) => {
@@ -51,6 +52,14 @@ export function ZorvoApp({ router, providers = [] }: ZorvoAppProps) {
       <Parvel variant={ParvelVariant.zorvoLight} extensions={[]} builder={appThemeBuilder} />
     </Shimmer>
   );
+}
+
+/** Every dispose step runs; each failing one is reported, and nothing is left as an unhandled rejection. */
+function resetRegistry(): void {
+  const monitoring = registry.isRegistered(Monitoring) ? registry.get(Monitoring) : null;
+  void registry.reset({
+    onDisposeError: (error) => void monitoring?.recordError(error, StackTrace.fromError(error)),
+  });
 }
 
 /** Once the registry is ready the app root stays ready, so a rebuild never shows the white page again. */

@@ -5,10 +5,12 @@ import { type FetchPolicy, type GraphQLClient, QueryOptions, type QueryResult } 
 import { type DocumentNode } from 'graphql';
 import { InputRecord } from '../schema/input_record';
 import { type Json, nullable, readFloat, readInt, readList, readObject, readString, toJsonValue } from '../schema/json_fields';
+import { type FragmentAdvertFragment, type FragmentAdvertFragmentBike, type FragmentAdvertFragmentCar, type FragmentCarFragment } from './advert_fragment.graphql.ts';
+import { type FragmentCallLogsFragment, type FragmentCallLogsFragmentlogs, type FragmentCallTrackingFragment, type FragmentCallTrackingFragmentcallTracking, type FragmentCallTrackingFragmentcallTrackingcallLogs, type FragmentCallTrackingFragmentcallTrackingcallLogsCallError, type FragmentCallTrackingFragmentcallTrackingcallLogsCallLogs } from './call_tracking_fragment.graphql.ts';
 import { type EnumStatus, fromJsonEnumStatus, type InputSearchFilterInput } from './schema.graphql.ts';
-import { FragmentStandFragment } from './stand_fragment.graphql.ts';
+import { type FragmentStandFragment } from './stand_fragment.graphql.ts';
 
-export class QueryFixturecallTrackingcallLogs extends Equatable {
+export class QueryFixturecallTrackingcallLogs extends Equatable implements FragmentCallTrackingFragmentcallTrackingcallLogs {
   readonly __typename: string;
 
   constructor({ __typename }: { __typename: string }) {
@@ -35,7 +37,7 @@ export class QueryFixturecallTrackingcallLogs extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.__typename];
   }
 }
@@ -65,7 +67,7 @@ export const UtilityExtensionQueryFixturecallTrackingcallLogs = {
   },
 };
 
-export class QueryFixturecallTrackingcallLogsCallLogslogs extends Equatable {
+export class QueryFixturecallTrackingcallLogsCallLogslogs extends Equatable implements FragmentCallLogsFragmentlogs {
   readonly number: string | null;
   readonly duration: number;
   readonly status: EnumStatus | null;
@@ -97,43 +99,43 @@ export class QueryFixturecallTrackingcallLogsCallLogslogs extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.number, this.duration, this.status, this.__typename];
   }
 }
 
-export class QueryFixturecallTrackingcallLogsCallLogs extends QueryFixturecallTrackingcallLogs {
-  readonly logs: readonly (QueryFixturecallTrackingcallLogsCallLogslogs)[];
+export class QueryFixturecallTrackingcallLogsCallLogs extends QueryFixturecallTrackingcallLogs implements FragmentCallTrackingFragmentcallTrackingcallLogsCallLogs, FragmentCallLogsFragment {
   readonly total: number;
+  readonly logs: readonly (QueryFixturecallTrackingcallLogsCallLogslogs)[];
 
-  constructor({ logs, total, __typename = 'CallLogs' }: { logs: readonly (QueryFixturecallTrackingcallLogsCallLogslogs)[]; total: number; __typename?: string }) {
+  constructor({ total, logs, __typename = 'CallLogs' }: { total: number; logs: readonly (QueryFixturecallTrackingcallLogsCallLogslogs)[]; __typename?: string }) {
     super({ __typename });
-    this.logs = logs;
     this.total = total;
+    this.logs = logs;
   }
 
   static override fromJson(json: Json): QueryFixturecallTrackingcallLogsCallLogs {
     return new QueryFixturecallTrackingcallLogsCallLogs({
-      logs: readList(json['logs'], 'QueryFixturecallTrackingcallLogsCallLogs.logs').map((e0) => QueryFixturecallTrackingcallLogsCallLogslogs.fromJson(readObject(e0, 'QueryFixturecallTrackingcallLogsCallLogs.logs[]'))),
       total: readInt(json['total'], 'QueryFixturecallTrackingcallLogsCallLogs.total'),
+      logs: readList(json['logs'], 'QueryFixturecallTrackingcallLogsCallLogs.logs').map((e0) => QueryFixturecallTrackingcallLogsCallLogslogs.fromJson(readObject(e0, 'QueryFixturecallTrackingcallLogsCallLogs.logs[]'))),
       __typename: readString(json['__typename'], 'QueryFixturecallTrackingcallLogsCallLogs.__typename'),
     });
   }
 
   override toJson(): Record<string, unknown> {
     return {
-      logs: toJsonValue(this.logs),
       total: toJsonValue(this.total),
+      logs: toJsonValue(this.logs),
       __typename: this.__typename,
     };
   }
 
-  protected override get props(): readonly unknown[] {
-    return [this.logs, this.total, this.__typename];
+  override get props(): readonly unknown[] {
+    return [this.total, this.logs, this.__typename];
   }
 }
 
-export class QueryFixturecallTrackingcallLogsCallError extends QueryFixturecallTrackingcallLogs {
+export class QueryFixturecallTrackingcallLogsCallError extends QueryFixturecallTrackingcallLogs implements FragmentCallTrackingFragmentcallTrackingcallLogsCallError {
   readonly message: string;
 
   constructor({ message, __typename = 'CallError' }: { message: string; __typename?: string }) {
@@ -155,12 +157,12 @@ export class QueryFixturecallTrackingcallLogsCallError extends QueryFixturecallT
     };
   }
 
-  protected override get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.message, this.__typename];
   }
 }
 
-export class QueryFixturecallTracking extends Equatable {
+export class QueryFixturecallTracking extends Equatable implements FragmentCallTrackingFragmentcallTracking {
   readonly callLogs: QueryFixturecallTrackingcallLogs | null;
   readonly __typename: string;
 
@@ -184,18 +186,49 @@ export class QueryFixturecallTracking extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.callLogs, this.__typename];
   }
 }
 
-export class QueryFixturesearch extends Equatable {
-  readonly id: string;
+export class QueryFixturesearchseller extends Equatable {
+  readonly name: string;
   readonly __typename: string;
 
-  constructor({ id, __typename }: { id: string; __typename: string }) {
+  constructor({ name, __typename = 'Seller' }: { name: string; __typename?: string }) {
+    super();
+    this.name = name;
+    this.__typename = __typename;
+  }
+
+  static fromJson(json: Json): QueryFixturesearchseller {
+    return new QueryFixturesearchseller({
+      name: readString(json['name'], 'QueryFixturesearchseller.name'),
+      __typename: readString(json['__typename'], 'QueryFixturesearchseller.__typename'),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      name: toJsonValue(this.name),
+      __typename: this.__typename,
+    };
+  }
+
+  get props(): readonly unknown[] {
+    return [this.name, this.__typename];
+  }
+}
+
+export class QueryFixturesearch extends Equatable implements FragmentAdvertFragment {
+  readonly id: string;
+  readonly seller: QueryFixturesearchseller | null;
+  readonly __typename: string;
+
+  constructor({ id, seller = null, __typename }: { id: string; seller?: QueryFixturesearchseller | null; __typename: string }) {
     super();
     this.id = id;
+    this.seller = seller;
     this.__typename = __typename;
   }
 
@@ -208,6 +241,7 @@ export class QueryFixturesearch extends Equatable {
       default:
         return new QueryFixturesearch({
           id: readString(json['id'], 'QueryFixturesearch.id'),
+          seller: nullable(json['seller'], (v0) => QueryFixturesearchseller.fromJson(readObject(v0, 'QueryFixturesearch.seller'))),
           __typename: readString(json['__typename'], 'QueryFixturesearch.__typename'),
         });
     }
@@ -216,12 +250,13 @@ export class QueryFixturesearch extends Equatable {
   toJson(): Record<string, unknown> {
     return {
       id: toJsonValue(this.id),
+      seller: toJsonValue(this.seller),
       __typename: this.__typename,
     };
   }
 
-  protected get props(): readonly unknown[] {
-    return [this.id, this.__typename];
+  get props(): readonly unknown[] {
+    return [this.id, this.seller, this.__typename];
   }
 }
 
@@ -250,12 +285,79 @@ export const UtilityExtensionQueryFixturesearch = {
   },
 };
 
-export class QueryFixturesearchCar extends QueryFixturesearch {
-  readonly make: string | null;
-  readonly stand: FragmentStandFragment | null;
+export class QueryFixturesearchCarseller extends Equatable {
+  readonly name: string;
+  readonly phone: string | null;
+  readonly __typename: string;
 
-  constructor({ id, make = null, stand = null, __typename = 'Car' }: { id: string; make?: string | null; stand?: FragmentStandFragment | null; __typename?: string }) {
-    super({ id, __typename });
+  constructor({ name, phone = null, __typename = 'Seller' }: { name: string; phone?: string | null; __typename?: string }) {
+    super();
+    this.name = name;
+    this.phone = phone;
+    this.__typename = __typename;
+  }
+
+  static fromJson(json: Json): QueryFixturesearchCarseller {
+    return new QueryFixturesearchCarseller({
+      name: readString(json['name'], 'QueryFixturesearchCarseller.name'),
+      phone: nullable(json['phone'], (v0) => readString(v0, 'QueryFixturesearchCarseller.phone')),
+      __typename: readString(json['__typename'], 'QueryFixturesearchCarseller.__typename'),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      name: toJsonValue(this.name),
+      phone: toJsonValue(this.phone),
+      __typename: this.__typename,
+    };
+  }
+
+  get props(): readonly unknown[] {
+    return [this.name, this.phone, this.__typename];
+  }
+}
+
+export class QueryFixturesearchCarstand extends Equatable implements FragmentStandFragment {
+  readonly name: string;
+  readonly tags: readonly (string | null)[];
+  readonly __typename: string;
+
+  constructor({ name, tags, __typename = 'Stand' }: { name: string; tags: readonly (string | null)[]; __typename?: string }) {
+    super();
+    this.name = name;
+    this.tags = tags;
+    this.__typename = __typename;
+  }
+
+  static fromJson(json: Json): QueryFixturesearchCarstand {
+    return new QueryFixturesearchCarstand({
+      name: readString(json['name'], 'QueryFixturesearchCarstand.name'),
+      tags: readList(json['tags'], 'QueryFixturesearchCarstand.tags').map((e0) => nullable(e0, (v1) => readString(v1, 'QueryFixturesearchCarstand.tags[]'))),
+      __typename: readString(json['__typename'], 'QueryFixturesearchCarstand.__typename'),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      name: toJsonValue(this.name),
+      tags: toJsonValue(this.tags),
+      __typename: this.__typename,
+    };
+  }
+
+  get props(): readonly unknown[] {
+    return [this.name, this.tags, this.__typename];
+  }
+}
+
+export class QueryFixturesearchCar extends QueryFixturesearch implements FragmentAdvertFragmentCar, FragmentCarFragment {
+  declare readonly seller: QueryFixturesearchCarseller | null;
+  readonly make: string | null;
+  readonly stand: QueryFixturesearchCarstand | null;
+
+  constructor({ id, seller = null, make = null, stand = null, __typename = 'Car' }: { id: string; seller?: QueryFixturesearchCarseller | null; make?: string | null; stand?: QueryFixturesearchCarstand | null; __typename?: string }) {
+    super({ id, seller, __typename });
     this.make = make;
     this.stand = stand;
   }
@@ -263,8 +365,9 @@ export class QueryFixturesearchCar extends QueryFixturesearch {
   static override fromJson(json: Json): QueryFixturesearchCar {
     return new QueryFixturesearchCar({
       id: readString(json['id'], 'QueryFixturesearchCar.id'),
+      seller: nullable(json['seller'], (v0) => QueryFixturesearchCarseller.fromJson(readObject(v0, 'QueryFixturesearchCar.seller'))),
       make: nullable(json['make'], (v0) => readString(v0, 'QueryFixturesearchCar.make')),
-      stand: nullable(json['stand'], (v0) => FragmentStandFragment.fromJson(readObject(v0, 'QueryFixturesearchCar.stand'))),
+      stand: nullable(json['stand'], (v0) => QueryFixturesearchCarstand.fromJson(readObject(v0, 'QueryFixturesearchCar.stand'))),
       __typename: readString(json['__typename'], 'QueryFixturesearchCar.__typename'),
     });
   }
@@ -272,26 +375,58 @@ export class QueryFixturesearchCar extends QueryFixturesearch {
   override toJson(): Record<string, unknown> {
     return {
       id: toJsonValue(this.id),
+      seller: toJsonValue(this.seller),
       make: toJsonValue(this.make),
       stand: toJsonValue(this.stand),
       __typename: this.__typename,
     };
   }
 
-  protected override get props(): readonly unknown[] {
-    return [this.id, this.make, this.stand, this.__typename];
+  override get props(): readonly unknown[] {
+    return [this.id, this.seller, this.make, this.stand, this.__typename];
   }
 }
 
-export class QueryFixturesearchBike extends QueryFixturesearch {
+export class QueryFixturesearchBikeseller extends Equatable {
+  readonly name: string;
+  readonly __typename: string;
 
-  constructor({ id, __typename = 'Bike' }: { id: string; __typename?: string }) {
-    super({ id, __typename });
+  constructor({ name, __typename = 'Seller' }: { name: string; __typename?: string }) {
+    super();
+    this.name = name;
+    this.__typename = __typename;
+  }
+
+  static fromJson(json: Json): QueryFixturesearchBikeseller {
+    return new QueryFixturesearchBikeseller({
+      name: readString(json['name'], 'QueryFixturesearchBikeseller.name'),
+      __typename: readString(json['__typename'], 'QueryFixturesearchBikeseller.__typename'),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      name: toJsonValue(this.name),
+      __typename: this.__typename,
+    };
+  }
+
+  get props(): readonly unknown[] {
+    return [this.name, this.__typename];
+  }
+}
+
+export class QueryFixturesearchBike extends QueryFixturesearch implements FragmentAdvertFragmentBike {
+  declare readonly seller: QueryFixturesearchBikeseller | null;
+
+  constructor({ id, seller = null, __typename = 'Bike' }: { id: string; seller?: QueryFixturesearchBikeseller | null; __typename?: string }) {
+    super({ id, seller, __typename });
   }
 
   static override fromJson(json: Json): QueryFixturesearchBike {
     return new QueryFixturesearchBike({
       id: readString(json['id'], 'QueryFixturesearchBike.id'),
+      seller: nullable(json['seller'], (v0) => QueryFixturesearchBikeseller.fromJson(readObject(v0, 'QueryFixturesearchBike.seller'))),
       __typename: readString(json['__typename'], 'QueryFixturesearchBike.__typename'),
     });
   }
@@ -299,16 +434,17 @@ export class QueryFixturesearchBike extends QueryFixturesearch {
   override toJson(): Record<string, unknown> {
     return {
       id: toJsonValue(this.id),
+      seller: toJsonValue(this.seller),
       __typename: this.__typename,
     };
   }
 
-  protected override get props(): readonly unknown[] {
-    return [this.id, this.__typename];
+  override get props(): readonly unknown[] {
+    return [this.id, this.seller, this.__typename];
   }
 }
 
-export class QueryFixture extends Equatable {
+export class QueryFixture extends Equatable implements FragmentCallTrackingFragment {
   readonly callTracking: QueryFixturecallTracking;
   readonly search: readonly (QueryFixturesearch | null)[];
   readonly __typename: string;
@@ -336,7 +472,7 @@ export class QueryFixture extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.callTracking, this.search, this.__typename];
   }
 }
@@ -437,6 +573,14 @@ export const documentNodeQueryFixture = {
         "kind": "SelectionSet",
         "selections": [
           {
+            "kind": "FragmentSpread",
+            "name": {
+              "kind": "Name",
+              "value": "CallTrackingFragment"
+            },
+            "directives": []
+          },
+          {
             "kind": "Field",
             "name": {
               "kind": "Name",
@@ -472,6 +616,14 @@ export const documentNodeQueryFixture = {
                           "kind": "SelectionSet",
                           "selections": [
                             {
+                              "kind": "FragmentSpread",
+                              "name": {
+                                "kind": "Name",
+                                "value": "CallLogsFragment"
+                              },
+                              "directives": []
+                            },
+                            {
                               "kind": "Field",
                               "name": {
                                 "kind": "Name",
@@ -482,24 +634,6 @@ export const documentNodeQueryFixture = {
                               "selectionSet": {
                                 "kind": "SelectionSet",
                                 "selections": [
-                                  {
-                                    "kind": "Field",
-                                    "name": {
-                                      "kind": "Name",
-                                      "value": "number"
-                                    },
-                                    "arguments": [],
-                                    "directives": []
-                                  },
-                                  {
-                                    "kind": "Field",
-                                    "name": {
-                                      "kind": "Name",
-                                      "value": "duration"
-                                    },
-                                    "arguments": [],
-                                    "directives": []
-                                  },
                                   {
                                     "kind": "Field",
                                     "name": {
@@ -518,15 +652,6 @@ export const documentNodeQueryFixture = {
                                   }
                                 ]
                               }
-                            },
-                            {
-                              "kind": "Field",
-                              "name": {
-                                "kind": "Name",
-                                "value": "total"
-                              },
-                              "arguments": [],
-                              "directives": []
                             },
                             {
                               "kind": "Field",
@@ -645,13 +770,42 @@ export const documentNodeQueryFixture = {
               "kind": "SelectionSet",
               "selections": [
                 {
+                  "kind": "FragmentSpread",
+                  "name": {
+                    "kind": "Name",
+                    "value": "AdvertFragment"
+                  },
+                  "directives": []
+                },
+                {
                   "kind": "Field",
                   "name": {
                     "kind": "Name",
-                    "value": "id"
+                    "value": "seller"
                   },
                   "arguments": [],
-                  "directives": []
+                  "directives": [],
+                  "selectionSet": {
+                    "kind": "SelectionSet",
+                    "selections": [
+                      {
+                        "kind": "Field",
+                        "name": {
+                          "kind": "Name",
+                          "value": "name"
+                        },
+                        "arguments": [],
+                        "directives": []
+                      },
+                      {
+                        "kind": "Field",
+                        "name": {
+                          "kind": "Name",
+                          "value": "__typename"
+                        }
+                      }
+                    ]
+                  }
                 },
                 {
                   "kind": "InlineFragment",
@@ -670,10 +824,31 @@ export const documentNodeQueryFixture = {
                         "kind": "Field",
                         "name": {
                           "kind": "Name",
-                          "value": "make"
+                          "value": "seller"
                         },
                         "arguments": [],
-                        "directives": []
+                        "directives": [],
+                        "selectionSet": {
+                          "kind": "SelectionSet",
+                          "selections": [
+                            {
+                              "kind": "Field",
+                              "name": {
+                                "kind": "Name",
+                                "value": "phone"
+                              },
+                              "arguments": [],
+                              "directives": []
+                            },
+                            {
+                              "kind": "Field",
+                              "name": {
+                                "kind": "Name",
+                                "value": "__typename"
+                              }
+                            }
+                          ]
+                        }
                       },
                       {
                         "kind": "Field",
@@ -687,11 +862,12 @@ export const documentNodeQueryFixture = {
                           "kind": "SelectionSet",
                           "selections": [
                             {
-                              "kind": "FragmentSpread",
+                              "kind": "Field",
                               "name": {
                                 "kind": "Name",
-                                "value": "StandFragment"
+                                "value": "tags"
                               },
+                              "arguments": [],
                               "directives": []
                             },
                             {
@@ -713,6 +889,323 @@ export const documentNodeQueryFixture = {
                       }
                     ]
                   }
+                },
+                {
+                  "kind": "Field",
+                  "name": {
+                    "kind": "Name",
+                    "value": "__typename"
+                  }
+                }
+              ]
+            }
+          },
+          {
+            "kind": "Field",
+            "name": {
+              "kind": "Name",
+              "value": "__typename"
+            }
+          }
+        ]
+      }
+    },
+    {
+      "kind": "FragmentDefinition",
+      "name": {
+        "kind": "Name",
+        "value": "CallTrackingFragment"
+      },
+      "typeCondition": {
+        "kind": "NamedType",
+        "name": {
+          "kind": "Name",
+          "value": "Query"
+        }
+      },
+      "directives": [],
+      "selectionSet": {
+        "kind": "SelectionSet",
+        "selections": [
+          {
+            "kind": "Field",
+            "name": {
+              "kind": "Name",
+              "value": "callTracking"
+            },
+            "arguments": [],
+            "directives": [],
+            "selectionSet": {
+              "kind": "SelectionSet",
+              "selections": [
+                {
+                  "kind": "Field",
+                  "name": {
+                    "kind": "Name",
+                    "value": "callLogs"
+                  },
+                  "arguments": [],
+                  "directives": [],
+                  "selectionSet": {
+                    "kind": "SelectionSet",
+                    "selections": [
+                      {
+                        "kind": "InlineFragment",
+                        "typeCondition": {
+                          "kind": "NamedType",
+                          "name": {
+                            "kind": "Name",
+                            "value": "CallLogs"
+                          }
+                        },
+                        "directives": [],
+                        "selectionSet": {
+                          "kind": "SelectionSet",
+                          "selections": [
+                            {
+                              "kind": "Field",
+                              "name": {
+                                "kind": "Name",
+                                "value": "total"
+                              },
+                              "arguments": [],
+                              "directives": []
+                            },
+                            {
+                              "kind": "Field",
+                              "name": {
+                                "kind": "Name",
+                                "value": "__typename"
+                              }
+                            }
+                          ]
+                        }
+                      },
+                      {
+                        "kind": "InlineFragment",
+                        "typeCondition": {
+                          "kind": "NamedType",
+                          "name": {
+                            "kind": "Name",
+                            "value": "CallError"
+                          }
+                        },
+                        "directives": [],
+                        "selectionSet": {
+                          "kind": "SelectionSet",
+                          "selections": [
+                            {
+                              "kind": "Field",
+                              "name": {
+                                "kind": "Name",
+                                "value": "message"
+                              },
+                              "arguments": [],
+                              "directives": []
+                            },
+                            {
+                              "kind": "Field",
+                              "name": {
+                                "kind": "Name",
+                                "value": "__typename"
+                              }
+                            }
+                          ]
+                        }
+                      },
+                      {
+                        "kind": "Field",
+                        "name": {
+                          "kind": "Name",
+                          "value": "__typename"
+                        }
+                      }
+                    ]
+                  }
+                },
+                {
+                  "kind": "Field",
+                  "name": {
+                    "kind": "Name",
+                    "value": "__typename"
+                  }
+                }
+              ]
+            }
+          },
+          {
+            "kind": "Field",
+            "name": {
+              "kind": "Name",
+              "value": "__typename"
+            }
+          }
+        ]
+      }
+    },
+    {
+      "kind": "FragmentDefinition",
+      "name": {
+        "kind": "Name",
+        "value": "CallLogsFragment"
+      },
+      "typeCondition": {
+        "kind": "NamedType",
+        "name": {
+          "kind": "Name",
+          "value": "CallLogs"
+        }
+      },
+      "directives": [],
+      "selectionSet": {
+        "kind": "SelectionSet",
+        "selections": [
+          {
+            "kind": "Field",
+            "name": {
+              "kind": "Name",
+              "value": "logs"
+            },
+            "arguments": [],
+            "directives": [],
+            "selectionSet": {
+              "kind": "SelectionSet",
+              "selections": [
+                {
+                  "kind": "Field",
+                  "name": {
+                    "kind": "Name",
+                    "value": "number"
+                  },
+                  "arguments": [],
+                  "directives": []
+                },
+                {
+                  "kind": "Field",
+                  "name": {
+                    "kind": "Name",
+                    "value": "duration"
+                  },
+                  "arguments": [],
+                  "directives": []
+                },
+                {
+                  "kind": "Field",
+                  "name": {
+                    "kind": "Name",
+                    "value": "__typename"
+                  }
+                }
+              ]
+            }
+          },
+          {
+            "kind": "Field",
+            "name": {
+              "kind": "Name",
+              "value": "total"
+            },
+            "arguments": [],
+            "directives": []
+          },
+          {
+            "kind": "Field",
+            "name": {
+              "kind": "Name",
+              "value": "__typename"
+            }
+          }
+        ]
+      }
+    },
+    {
+      "kind": "FragmentDefinition",
+      "name": {
+        "kind": "Name",
+        "value": "AdvertFragment"
+      },
+      "typeCondition": {
+        "kind": "NamedType",
+        "name": {
+          "kind": "Name",
+          "value": "Advert"
+        }
+      },
+      "directives": [],
+      "selectionSet": {
+        "kind": "SelectionSet",
+        "selections": [
+          {
+            "kind": "Field",
+            "name": {
+              "kind": "Name",
+              "value": "id"
+            },
+            "arguments": [],
+            "directives": []
+          },
+          {
+            "kind": "FragmentSpread",
+            "name": {
+              "kind": "Name",
+              "value": "CarFragment"
+            },
+            "directives": []
+          },
+          {
+            "kind": "Field",
+            "name": {
+              "kind": "Name",
+              "value": "__typename"
+            }
+          }
+        ]
+      }
+    },
+    {
+      "kind": "FragmentDefinition",
+      "name": {
+        "kind": "Name",
+        "value": "CarFragment"
+      },
+      "typeCondition": {
+        "kind": "NamedType",
+        "name": {
+          "kind": "Name",
+          "value": "Car"
+        }
+      },
+      "directives": [],
+      "selectionSet": {
+        "kind": "SelectionSet",
+        "selections": [
+          {
+            "kind": "Field",
+            "name": {
+              "kind": "Name",
+              "value": "make"
+            },
+            "arguments": [],
+            "directives": []
+          },
+          {
+            "kind": "Field",
+            "name": {
+              "kind": "Name",
+              "value": "stand"
+            },
+            "arguments": [],
+            "directives": [],
+            "selectionSet": {
+              "kind": "SelectionSet",
+              "selections": [
+                {
+                  "kind": "FragmentSpread",
+                  "name": {
+                    "kind": "Name",
+                    "value": "StandFragment"
+                  },
+                  "directives": []
                 },
                 {
                   "kind": "Field",

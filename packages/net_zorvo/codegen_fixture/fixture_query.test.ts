@@ -1,15 +1,22 @@
 import { describe, expect, it } from 'vitest';
+import { type FragmentAdvertFragment, type FragmentCarFragment, UtilityExtensionFragmentAdvertFragment } from './advert_fragment.graphql.ts';
+import { type FragmentCallLogsFragment, type FragmentCallTrackingFragment, UtilityExtensionFragmentCallTrackingFragmentcallTrackingcallLogs } from './call_tracking_fragment.graphql.ts';
 import {
   OptionsQueryFixture,
   QueryFixture,
   QueryFixturecallTrackingcallLogs,
   QueryFixturecallTrackingcallLogsCallError,
   QueryFixturecallTrackingcallLogsCallLogs,
+  type QueryFixturesearchBike,
+  QueryFixturesearchBikeseller,
   QueryFixturesearchCar,
+  QueryFixturesearchCarseller,
+  QueryFixturesearchseller,
   UtilityExtensionQueryFixturecallTrackingcallLogs,
   VariablesQueryFixture,
 } from './fixture_query.graphql.ts';
 import { EnumStatus, InputSearchFilterInput } from './schema.graphql.ts';
+import { FragmentStandFragment } from './stand_fragment.graphql.ts';
 
 // An answer of the fixture query, built fresh for each case so that a case can change it.
 function answer() {
@@ -23,9 +30,15 @@ function answer() {
       __typename: 'CallTracking',
     },
     search: [
-      { id: '1', make: 'Fiat', stand: { name: 'North', tags: ['a', null, 'b'], __typename: 'Stand' }, __typename: 'Car' },
+      {
+        id: '1',
+        seller: { name: 'Ana', phone: '+351 1', __typename: 'Seller' },
+        make: 'Fiat',
+        stand: { name: 'North', tags: ['a', null, 'b'], __typename: 'Stand' },
+        __typename: 'Car',
+      },
       null,
-      { id: '2', __typename: 'Bike' },
+      { id: '2', seller: { name: 'Rui', __typename: 'Seller' }, __typename: 'Bike' },
     ],
     __typename: 'Query',
   } as Record<string, unknown> & { callTracking: { callLogs: Record<string, unknown> }; search: unknown[] };
@@ -64,6 +77,15 @@ describe('generated result records', () => {
     expect(dispatch(value)).toBe(dispatched);
   });
 
+  it('give every case its own copy of a common nested record, with what the case selects below it merged in', () => {
+    const [car, , bike] = QueryFixture.fromJson(answer()).search as [QueryFixturesearchCar, null, QueryFixturesearchBike];
+    const other = QueryFixture.fromJson({ ...answer(), search: [{ id: '3', seller: { name: 'Eva', phone: '0', __typename: 'Seller' }, __typename: 'Truck' }] });
+
+    expect(car.seller).toStrictEqual(new QueryFixturesearchCarseller({ name: 'Ana', phone: '+351 1' }));
+    expect(bike.seller).toStrictEqual(new QueryFixturesearchBikeseller({ name: 'Rui' }));
+    expect(other.search[0]!.seller).toStrictEqual(new QueryFixturesearchseller({ name: 'Eva' }));
+  });
+
   it('lets maybeWhen fall back to orElse for a case without callback', () => {
     const error = new QueryFixturecallTrackingcallLogsCallError({ message: 'x' });
     expect(UtilityExtensionQueryFixturecallTrackingcallLogs.maybeWhen(error, { callLogs: () => 'logs', orElse: () => 'else' })).toBe('else');
@@ -95,6 +117,35 @@ describe('generated result records', () => {
     const reversed = answer();
     reversed.search.reverse();
     expect(QueryFixture.fromJson(reversed).equals(QueryFixture.fromJson(answer()))).toBe(false);
+  });
+});
+
+// Mappers written once against the fragments' shapes.
+const standText = (stand: FragmentStandFragment | null) => (stand ? `${stand.name} [${stand.tags.join(' ')}]` : 'no stand');
+const carText = (car: FragmentCarFragment) => `${car.make} at ${standText(car.stand)}`;
+const advertText = (advert: FragmentAdvertFragment) =>
+  UtilityExtensionFragmentAdvertFragment.when(advert, { car: carText, bike: (bike) => `bike ${bike.id}`, orElse: () => `advert ${advert.id}` });
+const callsText = (query: FragmentCallTrackingFragment) =>
+  UtilityExtensionFragmentCallTrackingFragmentcallTrackingcallLogs.maybeWhen(query.callTracking.callLogs!, { callLogs: (logs) => `${logs.total} calls`, orElse: () => 'no calls' });
+const durations = (logs: FragmentCallLogsFragment) => logs.logs.map((log) => log.duration);
+
+describe('generated fragment shapes', () => {
+  it('let one mapper serve every record that spreads the fragment, however deep and through any case', () => {
+    const query = QueryFixture.fromJson(answer());
+
+    expect(query.search.map((advert) => advert && advertText(advert))).toEqual(['Fiat at North [a  b]', null, 'bike 2']);
+    expect(callsText(query)).toBe('1 calls');
+    expect(durations(query.callTracking.callLogs as QueryFixturecallTrackingcallLogsCallLogs)).toEqual([15]);
+  });
+
+  it('read and write a fragment that a field selects alone as a record of its own', () => {
+    const json = { name: 'South', tags: [null], __typename: 'Stand' };
+    const stand = FragmentStandFragment.fromJson(json);
+
+    expect(stand).toEqual(new FragmentStandFragment({ name: 'South', tags: [null] }));
+    expect(stand.equals(new FragmentStandFragment({ name: 'South', tags: [null] }))).toBe(true);
+    expect(stand.toJson()).toEqual(json);
+    expect(standText(stand)).toBe('South []');
   });
 });
 

@@ -31,7 +31,7 @@ export class FragmentStandFragment extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.name, this.tags, this.__typename];
   }
 }

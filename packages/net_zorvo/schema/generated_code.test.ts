@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { Kind, validate } from 'graphql';
@@ -36,11 +36,6 @@ describe('the generator', () => {
   it.each([
     ['a field the schema does not have', 'query Broken { viewer { name } }', 'Cannot query field "name" on type "Viewer"'],
     ['a mutation', 'mutation Change { viewer { inbox { status { hasUnreadConversations } } } }', 'broken.graphql: only queries are generated'],
-    [
-      'a case selecting more below a common field',
-      'query Q { node { owner { inbox { __typename } } ... on Car { owner { inbox { status { hasUnreadConversations } } } } } }',
-      '"owner" is selected on Node and again on Car',
-    ],
   ])('stops on a document with %s', (_case, document, problem) => {
     const dir = mkdtempSync(join(tmpdir(), 'codegen-'));
     try {
@@ -51,6 +46,33 @@ describe('the generator', () => {
         ].join('\n'));
       writeFileSync(join(dir, 'broken.graphql'), document);
       expect(() => generateAll(dir)).toThrow(problem);
+    } finally {
+      rmSync(dir, { recursive: true });
+    }
+  });
+
+  it('gives an operation that selects nothing but a fragment a record of its own, which implements the fragment', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'codegen-'));
+    try {
+      writeFileSync(join(dir, 'schema.graphqls'), 'type Query { viewer: String }');
+      writeFileSync(join(dir, 'only.graphql'), 'query OnlyFragment { ...Root } fragment Root on Query { viewer }');
+      const only = (generateAll(dir) as { path: string; content: string }[]).find((file) => file.path === 'only.graphql.ts')!;
+      expect(only.content).toContain('export class QueryOnlyFragment extends Equatable implements FragmentRoot {');
+      expect(only.content).toContain('export interface FragmentRoot {');
+    } finally {
+      rmSync(dir, { recursive: true });
+    }
+  });
+
+  it("reads each module's part of the schema beside its documents", () => {
+    const dir = mkdtempSync(join(tmpdir(), 'codegen-'));
+    try {
+      writeFileSync(join(dir, 'schema.graphqls'), 'type Query { viewer: String }');
+      mkdirSync(join(dir, 'calls'));
+      writeFileSync(join(dir, 'calls', 'calls.graphqls'), 'extend type Query { callCount: Int }');
+      writeFileSync(join(dir, 'calls', 'call_count.graphql'), 'query CallCount { callCount __typename }');
+      const paths = (generateAll(dir) as { path: string }[]).map((file) => file.path);
+      expect(paths).toContain('calls/call_count.graphql.ts');
     } finally {
       rmSync(dir, { recursive: true });
     }

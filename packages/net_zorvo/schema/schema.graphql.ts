@@ -172,6 +172,27 @@ export function fromJsonEnumPlatform(value: string): EnumPlatform {
   return EnumPlatform.values.find((member) => member.name === value) ?? EnumPlatform.$unknown;
 }
 
+export class EnumSellerBenefitCode extends Enumeration {
+  static readonly DEALER_IDENTITY_ELEMENTS = new EnumSellerBenefitCode('DEALER_IDENTITY_ELEMENTS', 0);
+  static readonly BUSINESS_SITE_PRO = new EnumSellerBenefitCode('BUSINESS_SITE_PRO', 1);
+  static readonly $unknown = new EnumSellerBenefitCode('$unknown', 2);
+  static readonly values: readonly EnumSellerBenefitCode[] = [EnumSellerBenefitCode.DEALER_IDENTITY_ELEMENTS, EnumSellerBenefitCode.BUSINESS_SITE_PRO, EnumSellerBenefitCode.$unknown];
+
+  private constructor(name: string, index: number) {
+    super('EnumSellerBenefitCode', name, index);
+  }
+
+  /** The wire text of the member. */
+  toJson(): string {
+    return this.name;
+  }
+}
+
+/** The member whose wire text is `value`; $unknown when none is. */
+export function fromJsonEnumSellerBenefitCode(value: string): EnumSellerBenefitCode {
+  return EnumSellerBenefitCode.values.find((member) => member.name === value) ?? EnumSellerBenefitCode.$unknown;
+}
+
 export class InputAdSearchFilterInput extends InputRecord {
   constructor(args: { field: string; operator: string; value?: string | null; values?: readonly (string | null)[] | null }) {
     super([{ name: 'field', required: true }, { name: 'operator', required: true }, { name: 'value', required: false }, { name: 'values', required: false }], args);
@@ -259,6 +280,30 @@ export class InputAdSearchQueryInput extends InputRecord {
 
   get text(): string | null {
     return this.read('text');
+  }
+}
+
+export class InputAdvertPhotoSizeInput extends InputRecord {
+  constructor(args: { width: number; height: number }) {
+    super([{ name: 'width', required: true }, { name: 'height', required: true }], args);
+  }
+
+  get width(): number {
+    return this.read<number>('width')!;
+  }
+
+  get height(): number {
+    return this.read<number>('height')!;
+  }
+}
+
+export class InputAdvertSearchCriteriaInput extends InputRecord {
+  constructor(args: { filters?: readonly (InputAdvertSearchFilterInput)[] | null } = {}) {
+    super([{ name: 'filters', required: false }], args);
+  }
+
+  get filters(): readonly (InputAdvertSearchFilterInput)[] | null {
+    return this.read('filters');
   }
 }
 

@@ -1,3 +1,4 @@
+import { LeadsManagementNavigation } from '@zorvo/leads_management';
 import { initNetworkZorvoDI } from '@zorvo/net_zorvo';
 import type { EntryModules } from './entry_modules';
 
@@ -5,6 +6,6 @@ export const callsEntry: EntryModules = {
   register: async () => {
     await initNetworkZorvoDI();
   },
-  routes: () => [],
+  routes: () => LeadsManagementNavigation.goRoutes,
   providers: () => [],
 };

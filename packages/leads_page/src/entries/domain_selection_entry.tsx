@@ -1,4 +1,6 @@
+import { AccountMenuNavigation } from '@zorvo/account_menu';
 import { Routes } from '@zorvo/config';
+import { LeadsManagementNavigation } from '@zorvo/leads_management';
 import { initDomainSelectionDI } from '../di/dependency_injection_initializer';
 import { DomainSelectionScreen } from '../domain_selection_provider';
 import type { EntryModules } from './entry_modules';
@@ -7,6 +9,8 @@ export const domainSelectionEntry: EntryModules = {
   register: initDomainSelectionDI,
   routes: () => [
     { path: Routes.domainSelection.path, name: Routes.domainSelection.routeName, builder: () => <DomainSelectionScreen /> },
+    ...LeadsManagementNavigation.goRoutes,
+    ...AccountMenuNavigation.goRoutes(),
   ],
   providers: () => [],
 };

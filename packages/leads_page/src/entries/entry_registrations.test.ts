@@ -3,6 +3,7 @@ import { initAnalyticsDI } from '@zorvo/analytics';
 import { Environment, Flavor } from '@zorvo/config';
 import { CryptoManager } from '@zorvo/crypto_manager';
 import { FavoriteResultListener } from '@zorvo/favorites_manager';
+import { LeadsManagementNavigation } from '@zorvo/leads_management';
 import { GraphQLRunner } from '@zorvo/net';
 import { registry } from '@platform/registry';
 import { accountMenuEntry } from './account_menu_entry';
@@ -29,4 +30,13 @@ it.each([
   expect(registry.isRegistered(GraphQLRunner)).toBe(true);
   expect(registry.isRegistered(CryptoManager)).toBe(crypto);
   expect(registry.isRegistered(FavoriteResultListener)).toBe(favourites);
+});
+
+it.each([
+  ['the leads entry point', leadsEntry],
+  ['the calls entry point', callsEntry],
+  ['the developer entry point', domainSelectionEntry],
+])('%s runs with the leads and call routes', (_, entry) => {
+  const paths = entry.routes().map((route) => route.path);
+  expect(paths).toEqual(expect.arrayContaining(LeadsManagementNavigation.goRoutes.map((route) => route.path)));
 });

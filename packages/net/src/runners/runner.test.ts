@@ -74,6 +74,7 @@ describe('Runner', () => {
   it.each([
     ['status 500 with a JSON body', () => jsonResponse({ errors: [{ message: 'boom' }] }, 500), 'statusCode: 500'],
     ['a body that is not JSON', () => textResponse('<html>', 502), 'ResponseParserException(statusCode: 502'],
+    ['"errors" that is a list holding null', () => jsonResponse({ data: null, errors: [null] }), 'ResponseParserException(statusCode: 200'],
   ])('turns %s into IOException carrying the operation exception text', async (_case, answer, detail) => {
     const { run, onError } = runnerWith(answer);
 
@@ -115,6 +116,42 @@ describe('Runner', () => {
     expect(String((result as Failure<number, UnknownError>).error)).toBe('UnknownError: Error: no client today');
     expect(onError).toHaveBeenCalledOnce();
     expect(transport.requests).toHaveLength(0);
+  });
+
+  describe('a thrown value without a text form', () => {
+    const withoutPrototype = () => Object.create(null) as object;
+    const withThrowingText = () => ({
+      toString() {
+        throw new Error('no text');
+      },
+    });
+    const withThrowingStack = () =>
+      Object.defineProperty(withoutPrototype(), 'stack', {
+        get() {
+          throw new Error('no stack');
+        },
+      });
+
+    it.each([
+      ['an object without a prototype', withoutPrototype],
+      ['an object whose toString throws', withThrowingText],
+      ['an object whose stack throws', withThrowingStack],
+    ])('gives UnknownError with a fixed text, reported once, when the operation throws %s', async (_case, thrown) => {
+      const { runner, onError } = runnerWith(() => jsonResponse({ data: {} }));
+      const result = await runner.run(() => Promise.reject(thrown()));
+      expect(String((result as Failure<number, UnknownError>).error)).toBe('UnknownError: A failure without a text form was thrown.');
+      expect(onError).toHaveBeenCalledOnce();
+    });
+
+    it.each([
+      ['an object without a prototype', withoutPrototype],
+      ['an object whose toString throws', withThrowingText],
+    ])('gives UnknownError with a fixed text, reported once, when the transport fails with %s', async (_case, thrown) => {
+      const { run, onError } = runnerWith(() => Promise.reject(thrown()));
+      const result = await run();
+      expect(String((result as Failure<number, UnknownError>).error)).toBe('UnknownError: A failure without a text form was thrown.');
+      expect(onError).toHaveBeenCalledOnce();
+    });
   });
 
   it('never throws, not even when reporting fails', async () => {

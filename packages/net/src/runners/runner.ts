@@ -1,5 +1,6 @@
 import type { ApolloCache, ApolloLink } from '@apollo/client';
-import { GraphQLClient, SocketException, type DefaultPolicies, type QueryResult } from '@platform/graphql_client';
+import { GraphQLClient, SocketException, type DefaultPolicies, type OperationException, type QueryResult } from '@platform/graphql_client';
+import { errorText, noTextForm } from '@platform/error_text';
 import { StackTrace } from '@platform/stack_trace';
 import { IOException, NoInternet, TopLevelGraphQLError, UnknownError, type DefaultException } from '../errors';
 import { Failure, Success, type Result } from '../result';
@@ -30,16 +31,12 @@ export class Runner extends GraphQLRunner {
         return new Success(data);
       }
     } catch (thrown) {
-      this.report(thrown, StackTrace.fromError(thrown));
-      return new Failure(new UnknownError(String(thrown)));
+      this.report(thrown, stackTraceOf(thrown));
+      return new Failure(new UnknownError(errorText(thrown)));
     }
-
     const exception = result.exception;
     this.report(exception, null);
-    const linkException = exception.linkException;
-    if (!linkException) return new Failure(new TopLevelGraphQLError(exception.graphqlErrors));
-    if (linkException.originalException instanceof SocketException) return new Failure(NoInternet.instance);
-    return new Failure(new IOException(String(exception)));
+    return new Failure(failureOf(exception));
   }
 
   /** Reporting must never turn into a failure of the operation. */
@@ -49,6 +46,22 @@ export class Runner extends GraphQLRunner {
     } catch {
       // Nothing left to report to.
     }
+  }
+}
+
+function failureOf(exception: OperationException): DefaultException {
+  const linkException = exception.linkException;
+  if (!linkException) return new TopLevelGraphQLError(exception.graphqlErrors);
+  if (linkException.originalException instanceof SocketException) return NoInternet.instance;
+  const text = errorText(exception);
+  return text === noTextForm ? new UnknownError(noTextForm) : new IOException(text);
+}
+
+function stackTraceOf(thrown: unknown): StackTrace | null {
+  try {
+    return StackTrace.fromError(thrown);
+  } catch {
+    return null;
   }
 }
 

@@ -29,7 +29,7 @@ export class QueryLeadsNotificationBadgesviewerinboxstatus extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.hasUnreadConversations, this.__typename];
   }
 }
@@ -58,7 +58,7 @@ export class QueryLeadsNotificationBadgesviewerinbox extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.status, this.__typename];
   }
 }
@@ -87,7 +87,7 @@ export class QueryLeadsNotificationBadgesviewer extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.inbox, this.__typename];
   }
 }
@@ -116,7 +116,7 @@ export class QueryLeadsNotificationBadges extends Equatable {
     };
   }
 
-  protected get props(): readonly unknown[] {
+  get props(): readonly unknown[] {
     return [this.viewer, this.__typename];
   }
 }

@@ -1,10 +1,10 @@
 import { parse } from 'graphql';
-import { describe, expect, it } from 'vitest';
-import { type IOException, NoInternet, Success, type Failure } from '@zorvo/net';
-import { headerOf, jsonResponse, networkFailure, QueryOptions } from '@platform/graphql_client';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IOException, NoInternet, Success, type Failure } from '@zorvo/net';
+import { defaultRequestTimeoutMs, headerOf, jsonResponse, networkFailure, QueryOptions } from '@platform/graphql_client';
 import { packageInfo } from '@platform/package_info';
 import { ClientExtensionQueryLeadsNotificationBadges, QueryLeadsNotificationBadges } from '../../schema/generated';
-import { settle, testChain, tokenAfter, type ViewerAnswer } from './test_chain';
+import { settle, testChain, tokenAfter, type ViewerAnswer } from '@zorvo/zorvo_test';
 
 const badges = {
   data: {
@@ -91,5 +91,40 @@ describe('the GraphQL client', () => {
 
     expect((result as Failure<unknown, IOException>).error).toBe(NoInternet.instance);
     expect(host.reports).toBe(1);
+  });
+
+  it.each([
+    ['a text', 'Unauthorized'],
+    ['one error object', { message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }],
+    ['a list holding null', [null]],
+  ])('fails an answer whose "errors" is %s as a malformed answer, reported once, without a refresh', async (_case, errors) => {
+    const { runner, host } = await testChain(() => jsonResponse({ data: null, errors }));
+    const result = await runBadges(runner);
+    await settle();
+    const error = (result as Failure<unknown, IOException>).error;
+    expect(error).toBeInstanceOf(IOException);
+    expect(error.message).toContain('ResponseParserException(statusCode: 200');
+    expect(host.reports).toBe(1);
+    expect(host.refreshRequests).toBe(0);
+  });
+
+  describe('a request without an answer', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('gives up after the timeout as a transport failure, reported once', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const { runner, host, transport } = await testChain(() => new Promise<Response>(() => {}));
+      const result = runBadges(runner);
+      await vi.advanceTimersByTimeAsync(defaultRequestTimeoutMs);
+      const error = ((await result) as Failure<unknown, IOException>).error;
+      await vi.advanceTimersByTimeAsync(0);
+      expect(error).toBeInstanceOf(IOException);
+      expect(error).not.toBe(NoInternet.instance);
+      expect(error.message).toContain('TimeoutException');
+      expect(host.reports).toBe(1);
+      expect(transport.requests).toHaveLength(1);
+    });
   });
 });

@@ -6,6 +6,7 @@ import { getRunner, type GraphQLRunner } from '@zorvo/net';
 import { HttpLink, type Fetch } from '@platform/graphql_client';
 import { packageInfo } from '@platform/package_info';
 import { authorizationLink } from './authorization_link';
+import { requestTimeoutMs } from './request_timeout';
 import type { AuthRefreshLinkProvider } from './error/auth_refresh_link';
 
 /** The word in "User-Agent" that names the toolkit the client is built with. */
@@ -26,7 +27,8 @@ export function clientHeaders(version: string): Record<string, string> {
 
 /**
  * The runner over the one GraphQL client of the module: identical requests in flight share one trip,
- * then the token refresh, the authorisation header and the HTTP transport to the brand's endpoint.
+ * then the token refresh, the authorisation header and the HTTP transport to the brand's endpoint, with
+ * the build's request timeout.
  */
 export async function graphQLClient(
   authenticationManager: AuthenticationManager,
@@ -35,7 +37,12 @@ export async function graphQLClient(
   { fetch }: { fetch?: Fetch } = {},
 ): Promise<GraphQLRunner> {
   const { version } = packageInfo;
-  const httpLink = new HttpLink({ uri: Environment.instance.graphQLUrl, defaultHeaders: clientHeaders(version), fetch });
+  const httpLink = new HttpLink({
+    uri: Environment.instance.graphQLUrl,
+    defaultHeaders: clientHeaders(version),
+    fetch,
+    timeoutMs: requestTimeoutMs(),
+  });
   const link = ApolloLink.from([authRefreshLinkProvider.getLink(), authorizationLink(authenticationManager), httpLink]);
   return getRunner(link, new InMemoryCache(), { query: { fetchPolicy: 'network-only' } }, (error, stackTrace) =>
     monitoring.recordError(error, stackTrace),

@@ -22,8 +22,11 @@ describe('pushWithSwipeInteraction', () => {
     await expect(result).resolves.toBeNull();
   });
 
-  it('passes on the error of an unknown route name', () => {
+  it('rejects an unknown route name instead of throwing, and stays where it is', async () => {
     const router = new Router({ routes, initialLocation: '/calls' });
-    expect(() => pushWithSwipeInteraction(router, 'insights')).toThrow('No route named "insights".');
+    let result: Promise<unknown> | undefined;
+    expect(() => (result = pushWithSwipeInteraction(router, 'insights'))).not.toThrow();
+    await expect(result).rejects.toThrow('No route named "insights".');
+    expect(router.current.settings.location).toBe('/calls');
   });
 });

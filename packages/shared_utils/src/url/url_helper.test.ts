@@ -25,3 +25,21 @@ describe('UrlHelper.openWebLink', () => {
     await expect(helper.openWebLink('javascript:alert(1)')).rejects.toThrow('are not opened');
   });
 });
+
+describe('UrlHelper with telephone links', () => {
+  it('opens a number written with separators as its digits', async () => {
+    const open = vi.fn(() => true);
+    const helper = new UrlHelper(new UrlLauncher(open));
+    await expect(helper.canOpenLink(new URL('tel:+351 (21) 123-4567'))).resolves.toBe(true);
+    await expect(helper.openLink(new URL('tel:+351 (21) 123-4567'))).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith(new URL('tel:+351211234567'));
+  });
+
+  it.each(['tel:*#21#', 'tel:javascript:alert(1)', 'tel:+48 800 CARS'])('neither offers nor opens %s', async (link) => {
+    const open = vi.fn(() => true);
+    const helper = new UrlHelper(new UrlLauncher(open));
+    await expect(helper.canOpenLink(new URL(link))).resolves.toBe(false);
+    await expect(helper.openLink(new URL(link))).rejects.toThrow('Telephone links are opened only');
+    expect(open).not.toHaveBeenCalled();
+  });
+});

@@ -1,6 +1,6 @@
 import { UrlLauncher } from '@platform/url_launcher';
 
-/** Hands telephone and web links to the device. */
+/** Hands telephone and web links to the device; a telephone link opens only for a diallable number. */
 export class UrlHelper {
   constructor(private readonly launcher: UrlLauncher = new UrlLauncher()) {}
 

@@ -1,20 +1,24 @@
 import { parse } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { IOException, TopLevelGraphQLError, type Failure } from '@zorvo/net';
-import { headerOf, jsonResponse, QueryOptions, textResponse, type SentRequest } from '@platform/graphql_client';
-import { settle, testChain, tokenAfter } from '../test_chain';
+import { Failure, IOException, TopLevelGraphQLError } from '@zorvo/net';
+import { headerOf, jsonResponse, QueryOptions, textResponse, type Answer, type SentRequest } from '@platform/graphql_client';
+import { settle, testChain, tokenAfter } from '@zorvo/zorvo_test';
 
 const document = parse('query Echo($text: String!) { echo(text: $text) __typename }');
 const echoAnswer = (request: SentRequest) => jsonResponse({ data: { echo: request.body.variables['text'], __typename: 'Query' } });
 const unauthenticated = { data: null, errors: [{ message: 'Token expired', extensions: { code: 'UNAUTHENTICATED' } }] };
 
 /** Answers with `rejection` while the request carries the first token, normally once it carries a refreshed one. */
-function rejectingFirstToken(rejection: () => Response) {
+function rejectingFirstToken(rejection: () => Response | Promise<Response>) {
   return (request: SentRequest) => (headerOf(request, 'Authorization') === `Bearer ${tokenAfter(0)}` ? rejection() : echoAnswer(request));
 }
 
-async function chainRejecting(rejection: () => Response) {
-  const chain = await testChain(rejectingFirstToken(rejection));
+async function chainRejecting(rejection: () => Response | Promise<Response>) {
+  return chainAnswering(rejectingFirstToken(rejection));
+}
+
+async function chainAnswering(answer: Answer) {
+  const chain = await testChain(answer);
   const echo = (text: string) =>
     chain.runner.run((client) => client.query(new QueryOptions({ document, variables: { text }, parserFn: (data) => data['echo'] as string })));
   return { ...chain, echo };
@@ -71,6 +75,35 @@ describe('the token refresh', () => {
       ['b', `Bearer ${tokenAfter(1)}`],
       ['c', `Bearer ${tokenAfter(1)}`],
     ]);
+  });
+
+  it('re-sends requests rejected one after another with an older token with the current one, without another refresh', async () => {
+    // The first token's rejections are held, then let through one at a time, each after the last has settled.
+    const rejections: (() => void)[] = [];
+    const { echo, host, transport } = await chainRejecting(
+      () => new Promise<Response>((resolve) => rejections.push(() => resolve(jsonResponse({ errors: [{ message: 'Unauthorized' }] }, 401)))),
+    );
+    const texts = Array.from({ length: 25 }, (_, index) => `t${index}`);
+    const results = Promise.all(texts.map(echo));
+    await settle();
+    expect(rejections).toHaveLength(25);
+    for (const reject of rejections) {
+      reject();
+      await settle();
+    }
+    expect((await results).map((result) => result.getOrThrow())).toEqual(texts);
+    expect(host.refreshRequests).toBe(1);
+    expect(tokensSent(transport.requests.slice(25))).toEqual(texts.map(() => `Bearer ${tokenAfter(1)}`));
+  });
+
+  it('refreshes again when a request fails with the token the last refresh gave', async () => {
+    const { echo, host, transport } = await chainAnswering((request) =>
+      headerOf(request, 'Authorization') === `Bearer ${tokenAfter(2)}` ? echoAnswer(request) : jsonResponse(unauthenticated),
+    );
+    expect(await echo('first')).toBeInstanceOf(Failure);
+    expect((await echo('second')).getOrThrow()).toBe('second');
+    expect(host.refreshRequests).toBe(2);
+    expect(tokensSent(transport.requests)).toEqual([tokenAfter(0), tokenAfter(1), tokenAfter(1), tokenAfter(2)].map((token) => `Bearer ${token}`));
   });
 
   it('does not refresh again when the re-sent request is rejected too', async () => {

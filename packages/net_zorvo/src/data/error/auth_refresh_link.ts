@@ -6,6 +6,7 @@ import type { Monitoring } from '@zorvo/analytics';
 import type { AuthenticationManager } from '@zorvo/authentication';
 import { ServerException } from '@platform/graphql_client';
 import { StackTrace } from '@platform/stack_trace';
+import { bearerAuthorization, sentAuthorization } from '../authorization_link';
 import { UnauthenticatedException } from './unauthenticated_exception';
 
 type Forward = ApolloLink.ForwardFunction;
@@ -14,7 +15,8 @@ type Answer = Observable<ApolloLink.Result>;
 /**
  * The error link that refreshes the host's session when the server rejects a request as
  * unauthenticated, and sends the request once more. Requests rejected while a refresh runs wait for
- * that refresh instead of starting another.
+ * that refresh instead of starting another; a request rejected with a token older than the one the host
+ * now hands out is sent again with the current token, without a refresh.
  */
 export class AuthRefreshLinkProvider {
   private refreshing: Promise<void> | null = null;
@@ -48,7 +50,8 @@ export class AuthRefreshLinkProvider {
     originalException: unknown,
   ): Answer | undefined {
     if (!unauthorized) return undefined;
-    return defer(() => this.refreshSynchronously()).pipe(
+    const authorization = sentAuthorization(request);
+    return defer(() => this.renewSession(authorization)).pipe(
       catchError((error: unknown) => {
         void this.monitoring.recordError(error, StackTrace.fromError(error));
         return throwError(() => new UnauthenticatedException(originalException, request));
@@ -56,6 +59,22 @@ export class AuthRefreshLinkProvider {
       // The re-sent attempt's outcome is final: it is not examined again.
       mergeMap(() => forward(request)),
     );
+  }
+
+  private async renewSession(failedAuthorization: string | null): Promise<void> {
+    if (!this.refreshing && (await this.hostHandsOutAnotherToken(failedAuthorization))) return;
+    return this.refreshSynchronously();
+  }
+
+  /** Whether the host's current token differs from the one a request failed with; when in doubt, no. */
+  private async hostHandsOutAnotherToken(failedAuthorization: string | null): Promise<boolean> {
+    if (failedAuthorization === null) return false;
+    try {
+      const viewer = await this.authenticationManager.getViewer();
+      return viewer !== null && bearerAuthorization(viewer) !== failedAuthorization;
+    } catch {
+      return false;
+    }
   }
 
   /** One refresh at a time: a caller that arrives while one runs shares its outcome. */

@@ -1,0 +1,206 @@
+// `npm run bench`: the module's start-up weight and time against a blank React page and a React + Apollo page,
+// and how the 10,000-row list scrolls, measured side by side in one run.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { chromium, type Browser, type Page } from 'playwright-core';
+// @ts-expect-error a plain script shared with the test runner's setup
+import { findChromium } from '../scripts/chromium_path.mjs';
+import { entryModules, type EntryPointName } from './bundle_budgets';
+import { builtChunks, firstLoad } from './first_load';
+import { buildHostBundle, productionBuild, projectRoot } from './host_bundle';
+import { serveFolders } from './static_server';
+
+const runs = 7;
+const cpuSlowdown = 4;
+const phone = { width: 390, height: 844 };
+const entryPoints = Object.keys(entryModules) as EntryPointName[];
+const pagesFolder = `${projectRoot}bench/pages/`;
+
+export async function runBench(): Promise<void> {
+  const out = await mkdtemp(join(tmpdir(), 'zorvo-bench-'));
+  try {
+    const folders = await buildAll(out);
+    const { url, server } = await serveFolders([
+      ['/floor/', folders.floor],
+      ['/controls/', folders.controls],
+      ['/host/', pagesFolder],
+      ['/', folders.module],
+    ]);
+    const executablePath = (findChromium as () => string | undefined)();
+    if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+    const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
+    try {
+      await printStartUpTimes(browser, url);
+      await printLongList(browser, url);
+    } finally {
+      await browser.close();
+      server.close();
+    }
+  } finally {
+    await rm(out, { recursive: true, force: true });
+  }
+}
+
+async function buildAll(out: string) {
+  const module = join(out, 'module');
+  const floor = join(out, 'floor');
+  const controls = join(out, 'controls');
+  const moduleChunks = builtChunks(await buildHostBundle(module));
+  // The floors: built by the same Vite for the same target, without any of the module's settings.
+  const floorOutput = await productionBuild({
+    configFile: false,
+    root: pagesFolder,
+    base: '/floor/',
+    plugins: [react()],
+    build: {
+      outDir: floor,
+      emptyOutDir: true,
+      target: 'es2022',
+      rollupOptions: { input: { blank: `${pagesFolder}blank.html`, reactApollo: `${pagesFolder}react_apollo.html` } },
+    },
+  });
+  const floorChunks = builtChunks(floorOutput);
+  const floorLoad = (page: string) => firstLoad(floorChunks.filter((chunk) => !chunk.isEntry || chunk.name === page)).bytes;
+  await productionBuild({
+    root: projectRoot,
+    configFile: `${projectRoot}vite.config.ts`,
+    base: '/controls/',
+    build: { outDir: controls, emptyOutDir: true, rollupOptions: { input: `${projectRoot}dev/controls/controls.html` } },
+  });
+
+  const blank = floorLoad('blank');
+  const reactApollo = floorLoad('reactApollo');
+  console.log('\nFirst load (JS before the first screen, gzip -9)');
+  console.log(table(
+    ['page', 'KB', '× blank React', '× React + Apollo'],
+    [
+      ['blank React', kb(blank), ratio(blank, blank), ratio(blank, reactApollo)],
+      ['React + Apollo', kb(reactApollo), ratio(reactApollo, blank), ratio(reactApollo, reactApollo)],
+      ...entryPoints.map((entry) => {
+        const bytes = firstLoad(moduleChunks, entryModules[entry]).bytes;
+        return [entry, kb(bytes), ratio(bytes, blank), ratio(bytes, reactApollo)];
+      }),
+    ],
+  ));
+  return { module, floor, controls };
+}
+
+interface StartUp {
+  readonly firstContentfulPaint: number;
+  readonly firstScreen: number;
+}
+
+async function printStartUpTimes(browser: Browser, url: string): Promise<void> {
+  const pages: readonly (readonly [string, string])[] = [
+    ['blank React', `${url}/floor/blank.html`],
+    ['React + Apollo', `${url}/floor/react_apollo.html`],
+    ...entryPoints.map((entry) => [entry, `${url}/host/host.html?entry=${entry}`] as const),
+  ];
+  const samples = new Map<string, StartUp[]>(pages.map(([name]) => [name, []]));
+  // Interleaved, so that a busy moment of the shared machine falls on every page alike.
+  for (let run = 0; run < runs; run++) {
+    for (const [name, address] of pages) samples.get(name)!.push(await startUp(browser, address));
+  }
+  const medians = new Map([...samples].map(([name, list]) => [name, {
+    firstContentfulPaint: median(list.map((s) => s.firstContentfulPaint)),
+    firstScreen: median(list.map((s) => s.firstScreen)),
+  }]));
+  const blank = medians.get('blank React')!;
+  console.log(`\nStart-up at ${phone.width}×${phone.height}, CPU ${cpuSlowdown}× slower, median of ${runs} interleaved runs`);
+  console.log(table(
+    ['page', 'first paint ms', '× blank React', 'first screen ms', '× blank React'],
+    [...medians].map(([name, m]) => [
+      name,
+      m.firstContentfulPaint.toFixed(0),
+      ratio(m.firstContentfulPaint, blank.firstContentfulPaint),
+      m.firstScreen.toFixed(0),
+      ratio(m.firstScreen, blank.firstScreen),
+    ]),
+  ));
+}
+
+async function startUp(browser: Browser, address: string): Promise<StartUp> {
+  const context = await browser.newContext({ viewport: phone, hasTouch: true, isMobile: true });
+  try {
+    const page = await context.newPage();
+    await slowDown(page);
+    await page.goto(address);
+    await page.waitForFunction(
+      () => ['first-screen', 'first-contentful-paint'].every((name) => performance.getEntriesByName(name).length > 0),
+      undefined,
+      { timeout: 60_000 },
+    );
+    return await page.evaluate(() => ({
+      firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]!.startTime,
+      firstScreen: performance.getEntriesByName('first-screen')[0]!.startTime,
+    }));
+  } finally {
+    await context.close();
+  }
+}
+
+async function slowDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+}
+
+async function printLongList(browser: Browser, url: string): Promise<void> {
+  const context = await browser.newContext({ viewport: phone, hasTouch: true, isMobile: true });
+  try {
+    const page = await context.newPage();
+    await slowDown(page);
+    await page.goto(`${url}/controls/dev/controls/controls.html?latency=0`);
+    await page.getByTestId('long-collection').getByText('Row 0 ·', { exact: false }).waitFor();
+    const result = await page.evaluate(fastScroll);
+    console.log(`\nThe 10,000-row list, flung for ${result.seconds.toFixed(1)} s to row ${result.lastRow} (CPU ${cpuSlowdown}× slower)`);
+    console.log(table(['longest animation frame ms', 'rows in the page'], [[result.longestFrame.toFixed(0), String(result.rowsInPage)]]));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs in the page: scrolls the list by a screenful every frame until its last row shows. */
+function fastScroll(): Promise<{ longestFrame: number; rowsInPage: number; lastRow: number; seconds: number }> {
+  const list = document.querySelector('[data-testid="long-collection"]')!;
+  const scroller = [...list.querySelectorAll<HTMLElement>('*')].find((element) => element.scrollHeight > element.clientHeight + 1)!;
+  const rows = () => [...list.querySelectorAll('div')].filter((d) => d.childElementCount === 0 && d.textContent?.startsWith('Row '));
+  const lastRow = () => Math.max(...rows().map((row) => Number(row.textContent!.slice(4).split(' ')[0])));
+  let longestFrame = 0;
+  const observer = new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) longestFrame = Math.max(longestFrame, entry.duration);
+  });
+  observer.observe({ type: 'long-animation-frame', buffered: false });
+  const started = performance.now();
+  return new Promise((resolve) => {
+    const step = () => {
+      if (lastRow() >= 9_999 || performance.now() - started > 120_000) {
+        // Long animation frames are reported after they end.
+        setTimeout(() => {
+          observer.disconnect();
+          resolve({ longestFrame, rowsInPage: rows().length, lastRow: lastRow(), seconds: (performance.now() - started) / 1000 });
+        }, 100);
+        return;
+      }
+      scroller.scrollTop += scroller.clientHeight;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+const kb = (bytes: number) => (bytes / 1000).toFixed(1);
+const ratio = (value: number, floor: number) => `${(value / floor).toFixed(2)}×`;
+
+function table(header: readonly string[], rows: readonly (readonly string[])[]): string {
+  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column]!.length)));
+  const line = (cells: readonly string[]) => cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!))).join('  ');
+  return [line(header), ...rows.map(line)].join('\n');
+}

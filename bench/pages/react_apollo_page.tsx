@@ -1,0 +1,23 @@
+// The floor of the module's weight: React and a GraphQL client with its cache, asking one query.
+import { ApolloClient, HttpLink, InMemoryCache, gql } from '@apollo/client';
+import { ApolloProvider, useQuery } from '@apollo/client/react';
+import { createRoot } from 'react-dom/client';
+import { markFirstScreen } from './first_screen_mark';
+
+const client = new ApolloClient({ cache: new InMemoryCache(), link: new HttpLink({ uri: '/graphql' }) });
+const greeting = gql`
+  query Greeting {
+    greeting
+  }
+`;
+
+function ReactApolloPage() {
+  const { loading } = useQuery(greeting);
+  return <p ref={markFirstScreen}>{loading ? 'Loading' : 'Loaded'}</p>;
+}
+
+createRoot(document.getElementById('root')!).render(
+  <ApolloProvider client={client}>
+    <ReactApolloPage />
+  </ApolloProvider>,
+);

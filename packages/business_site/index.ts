@@ -1,0 +1,5 @@
+// The business page's data layer; its registration and routes come with its state holders and screens.
+export { BusinessRepository } from './src/data/repositories/business_repository';
+export { businessProfileMappers } from './src/domain/mappers/business_profile_mappers';
+export type { BusinessInformation } from './src/domain/models/business_information';
+export type { BusinessSubscription } from './src/domain/models/business_subscription';

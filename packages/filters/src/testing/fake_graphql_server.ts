@@ -1,0 +1,36 @@
+// The real client and runner over a fake transport, for the tests of the repositories and holders.
+import { InMemoryCache } from '@apollo/client';
+import { getRunner } from '@zorvo/net';
+import { FakeFetch, HttpLink, jsonResponse, type SentRequest } from '@platform/graphql_client';
+
+/** Answers by operation name; an operation without an answer fails with a server error. */
+export type OperationAnswers = Record<string, (variables: Record<string, unknown>, request: SentRequest) => unknown>;
+
+export function fakeGraphQLServer(answers: OperationAnswers = {}) {
+  const reports: unknown[] = [];
+  const transport = new FakeFetch((request) => {
+    const answer = answers[request.body.operationName ?? ''];
+    return answer ? jsonResponse(answer(request.body.variables, request)) : jsonResponse({ errors: [{ message: 'No such operation' }] }, 500);
+  });
+  const runner = getRunner(
+    new HttpLink({ uri: 'https://graphql.test/graphql', defaultHeaders: { 'Content-Type': 'application/json' }, fetch: transport.fetch }),
+    new InMemoryCache(),
+    { query: { fetchPolicy: 'network-only' } },
+    (error) => reports.push(error),
+  );
+  return {
+    runner,
+    transport,
+    reports,
+    answers,
+    /** The operations sent, by name and variables, in order. */
+    get sent() {
+      return transport.requests.map((request) => ({ operation: request.body.operationName, variables: request.body.variables }));
+    },
+  };
+}
+
+/** Lets pending answers and stream deliveries run. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

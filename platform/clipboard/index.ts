@@ -1,0 +1,1 @@
+export { Clipboard, ClipboardError } from './clipboard';

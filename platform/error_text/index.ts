@@ -1,0 +1,1 @@
+export { errorText, noTextForm } from './error_text';

@@ -1,0 +1,1 @@
+export { SystemNavigator, systemNavigator } from './system_navigator';

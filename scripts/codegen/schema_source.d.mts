@@ -1,0 +1,2 @@
+export declare const commonSchemaFile: string;
+export declare function readSchemaSource(dir: string): string;
