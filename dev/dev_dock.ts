@@ -11,7 +11,7 @@ export function devDock(edge: DockEdge): HTMLElement {
   if (existing) return existing;
   const dock = document.createElement('div');
   dock.id = dockIds[edge];
-  dock.style.cssText = 'flex:none;display:flex;flex-wrap:wrap;gap:8px;justify-content:space-between;align-items:flex-start;';
+  dock.style.cssText = 'flex:none;display:flex;flex-wrap:wrap;gap:8px;justify-content:flex-end;align-items:flex-start;';
   const root = document.getElementById('zorvo-root');
   if (edge === 'top') root?.before(dock);
   else root?.after(dock);

@@ -3,8 +3,8 @@ import { devDock } from '../dev_dock';
 
 export interface DevPanelOptions {
   readonly testId: string;
-  /** Where it stands in the strip. */
-  readonly side: 'left' | 'right';
+  /** The end of the strip it stands at. */
+  readonly corner: 'left' | 'right';
   /** Background and border colours. */
   readonly colours: readonly [string, string];
 }
@@ -14,11 +14,11 @@ export interface DevPanel {
   add(heading: string, entry: string, tooltip?: string): void;
 }
 
-export function createDevPanel({ testId, side, colours: [background, border] }: DevPanelOptions): DevPanel {
+export function createDevPanel({ testId, corner, colours: [background, border] }: DevPanelOptions): DevPanel {
   const panel = document.createElement('details');
   panel.dataset.testid = testId;
   panel.style.cssText =
-    `order:${side === 'left' ? 0 : 1};margin:${side === 'left' ? '4px auto 4px 8px' : '4px 8px 4px auto'};` +
+    `order:${corner === 'left' ? 0 : 1};margin:${corner === 'left' ? '4px auto 4px 8px' : '4px 8px 4px 0'};` +
     `max-width:min(90vw,480px);max-height:40vh;overflow:auto;box-sizing:border-box;` +
     `background:${background};border:1px solid ${border};border-radius:6px;font:12px/1.4 monospace;padding:4px 8px;`;
   const summary = document.createElement('summary');

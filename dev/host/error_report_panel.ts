@@ -1,9 +1,9 @@
-// Shows the error reports the development host received, in a corner of the development page.
+// Shows the error reports the development host received, in the strip under the module.
 import { createDevPanel } from './dev_panel';
 import type { DevHost, ErrorReport } from './dev_host';
 
 export function showErrorReports(host: DevHost): void {
-  const panel = createDevPanel({ testId: 'dev-error-reports', side: 'right', colours: ['#fff8e1', '#e0a800'] });
+  const panel = createDevPanel({ testId: 'dev-error-reports', corner: 'right', colours: ['#fff8e1', '#e0a800'] });
   host.onReport((report: ErrorReport) => {
     const stack = String(report.parameters.get('stackTrace') ?? '');
     panel.add(`Error reports: ${host.reports.length}`, `${report.fatal ? '[fatal] ' : ''}${report.message}`, stack);

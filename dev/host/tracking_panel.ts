@@ -9,7 +9,7 @@ export function describeTrackingEvent({ kind, name, params }: TrackingEvent): st
 }
 
 export function showTrackingEvents(host: DevHost): void {
-  const panel = createDevPanel({ testId: 'dev-tracking-events', side: 'left', colours: ['#e8f4fd', '#3a8dde'] });
+  const panel = createDevPanel({ testId: 'dev-tracking-events', corner: 'left', colours: ['#e8f4fd', '#3a8dde'] });
   host.onTrackingEvent((event) => {
     panel.add(`Tracking: ${host.trackingEvents.length}`, describeTrackingEvent(event));
     console.groupCollapsed(`[dev host] ${describeTrackingEvent({ ...event, params: new Map() })}`);
