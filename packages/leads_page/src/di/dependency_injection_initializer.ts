@@ -1,4 +1,5 @@
 import { initAccountMenuDI } from '@zorvo/account_menu';
+import { initBusinessDI } from '@zorvo/business_site';
 import { initCryptoManagerDI } from '@zorvo/crypto_manager';
 import { initLeadsDI } from '@zorvo/leads_management';
 import { GraphQLRunner } from '@zorvo/net';
@@ -17,6 +18,7 @@ export async function initDomainSelectionDI(): Promise<void> {
   initCryptoManagerDI();
   initLeadsDI();
   initAccountMenuDI();
+  initBusinessDI();
 }
 
 function whenIdle(): Promise<void> {

@@ -1,3 +1,4 @@
+import { BusinessNavigation, initBusinessDI } from '@zorvo/business_site';
 import { initCryptoManagerDI } from '@zorvo/crypto_manager';
 import { initFavoritesManagerDI } from '@zorvo/favorites_manager';
 import { initNetworkZorvoDI } from '@zorvo/net_zorvo';
@@ -8,7 +9,8 @@ export const businessEntry: EntryModules = {
     await initNetworkZorvoDI();
     initCryptoManagerDI();
     initFavoritesManagerDI();
+    initBusinessDI();
   },
-  routes: () => [],
+  routes: () => BusinessNavigation.goRoutes(),
   providers: () => [],
 };

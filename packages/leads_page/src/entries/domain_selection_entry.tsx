@@ -1,4 +1,5 @@
 import { AccountMenuNavigation } from '@zorvo/account_menu';
+import { BusinessNavigation } from '@zorvo/business_site';
 import { Routes } from '@zorvo/config';
 import { LeadsManagementNavigation } from '@zorvo/leads_management';
 import { initDomainSelectionDI } from '../di/dependency_injection_initializer';
@@ -11,6 +12,7 @@ export const domainSelectionEntry: EntryModules = {
     { path: Routes.domainSelection.path, name: Routes.domainSelection.routeName, builder: () => <DomainSelectionScreen /> },
     ...LeadsManagementNavigation.goRoutes,
     ...AccountMenuNavigation.goRoutes(),
+    ...BusinessNavigation.goRoutes(),
   ],
   providers: () => [],
 };
