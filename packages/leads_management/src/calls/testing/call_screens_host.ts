@@ -1,7 +1,7 @@
 // The call screens' state holders over the real store, mappers, use cases and repository, with only the
 // network and the host faked.
 import type { Environment } from '@zorvo/config';
-import type { Answer } from '@platform/graphql_client';
+import type { Answer } from '@platform/graphql_client/testing';
 import { FiltersRepository } from '../data/repositories/filters_repository';
 import { GetCallActivityCountersUseCase } from '../domain/use_cases/get_call_activity_counters_use_case';
 import { GetCallsCountUseCase } from '../domain/use_cases/get_calls_count_use_case';

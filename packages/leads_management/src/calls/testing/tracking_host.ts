@@ -1,6 +1,7 @@
 // Tracking over a fake host: the events and page views it received, decoded.
 import { Monitoring, MonitoringBridge, VeyraBridge, ZorvoAnalytics } from '@zorvo/analytics';
-import { FakeBinaryMessenger, StandardMessageCodec } from '@platform/host_channels';
+import { StandardMessageCodec } from '@platform/host_channels';
+import { FakeBinaryMessenger } from '@platform/host_channels/testing';
 import { Logger } from '@platform/logger';
 
 const codec = new StandardMessageCodec();

@@ -1,7 +1,7 @@
 import '../../testing/fixed_time_zone';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Environment } from '@zorvo/config';
-import { jsonResponse, type SentRequest } from '@platform/graphql_client';
+import { jsonResponse, type SentRequest } from '@platform/graphql_client/testing';
 import { CallActivityDetailsUiMapper } from '../../presentation/mapper/call_activity_details_ui_mapper';
 import { CallActivityUiMapper } from '../../presentation/mapper/call_activity_ui_mapper';
 import { CallLogUiMapper } from '../../presentation/mapper/call_log_ui_mapper';

@@ -1,7 +1,7 @@
 import '../../testing/fixed_time_zone';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AsyncValue } from '@zorvo/shared_utils';
-import { jsonResponse, type Answer } from '@platform/graphql_client';
+import { jsonResponse, type Answer } from '@platform/graphql_client/testing';
 import { CallStatus } from '../../domain/models/call_status';
 import { Dealership } from '../../domain/models/dealership';
 import { SelectedFilters } from '../../domain/models/selected_filters';
