@@ -36,8 +36,7 @@ const quiet = new Logger({ level: 'off' });
 export const testHostSalt = 'salt-of-the-test-host';
 
 /**
- * Shows "/business" for the dealer that `answers` describe, once the filters have published their first
- * (empty) list.
+ * Shows "/business" for the dealer that `answers` describe.
  */
 export async function showBusinessPage(answers: Readonly<Record<string, OperationAnswer>>) {
   const restoreViewport = fakeViewport({ width: 390, height: 844, rowHeight: 400 });
@@ -84,8 +83,9 @@ export async function showBusinessPage(answers: Readonly<Record<string, Operatio
       </MultiBlocProvider>
     </I18nTestScope>,
   );
+  // As the filters module does: each profile's filter values load, then the first list of applied filters follows.
+  infoRepository.businessInformationStream.subscribe(() => filtersApi.publish([]));
   void infoCubit.fetchBusinessInfo();
-  filtersApi.publish([]);
   await settle();
 
   const operations = () => transport.requests.map((request) => request.body.operationName);
