@@ -104,13 +104,12 @@ function AdvertList({ answer, mapper }: { answer: BusinessAds; mapper: AdvertAdU
   );
 }
 
-/** The width inside the list's side padding, followed as the page resizes. */
+/** The width inside the list's side padding, from its first layout on and as the page resizes. */
 function useWidth(element: RefObject<HTMLDivElement | null>): number {
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     const target = element.current;
     if (!target) return;
-    setWidth(Math.max(0, target.clientWidth - 32));
     const observer = new ResizeObserver((entries) => setWidth(Math.max(0, entries[entries.length - 1]!.contentRect.width)));
     observer.observe(target);
     return () => observer.disconnect();
