@@ -8,9 +8,9 @@ export type OperationAnswers = Record<string, (variables: Record<string, unknown
 
 export function fakeGraphQLServer(answers: OperationAnswers = {}) {
   const reports: unknown[] = [];
-  const transport = new FakeFetch((request) => {
+  const transport = new FakeFetch(async (request) => {
     const answer = answers[request.body.operationName ?? ''];
-    return answer ? jsonResponse(answer(request.body.variables, request)) : jsonResponse({ errors: [{ message: 'No such operation' }] }, 500);
+    return answer ? jsonResponse(await answer(request.body.variables, request)) : jsonResponse({ errors: [{ message: 'No such operation' }] }, 500);
   });
   const runner = getRunner(
     new HttpLink({ uri: 'https://graphql.test/graphql', defaultHeaders: { 'Content-Type': 'application/json' }, fetch: transport.fetch }),
