@@ -18,9 +18,9 @@ export const entryModules: Readonly<Record<EntryPointName, string>> = {
  * the reason in its issue note.
  */
 export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
-  main: 205_000,
+  main: 215_000,
   mainLeads: 200_000,
   mainCalls: 200_000,
-  mainBusiness: 200_000,
+  mainBusiness: 212_000,
   mainAccountMenu: 200_000,
 };

@@ -1,4 +1,5 @@
 import { initCryptoManagerDI } from '@zorvo/crypto_manager';
+import { initFiltersDI } from '@zorvo/filters';
 import { initLeadsDI } from '@zorvo/leads_management';
 import { initNetworkZorvoDI } from '@zorvo/net_zorvo';
 
@@ -7,4 +8,5 @@ export async function initDomainSelectionDI(): Promise<void> {
   await initNetworkZorvoDI();
   initCryptoManagerDI();
   initLeadsDI();
+  initFiltersDI();
 }
