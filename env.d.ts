@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_HOST_CHANNEL_PREFIX?: string;
   readonly VITE_VIDEO_SITE_URL?: string;
   readonly VITE_VIDEO_STILL_IMAGE_URL?: string;
+  readonly VITE_APP_BUILD_NUMBER?: string;
 }
 
 /** The version in package.json, fixed at build time (see vite.config.ts). */

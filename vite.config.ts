@@ -24,6 +24,8 @@ export default defineConfig({
   resolve: { alias: aliases },
   // Text forms of values and enumerations use class names, so minification keeps them.
   esbuild: { keepNames: true },
+  // The host bundle finds its chunks, fonts and pictures beside zorvo.js, wherever the host serves it from.
+  base: './',
   // The host bundle: an ES module exporting the five entry points; each entry point's modules are their own chunks.
   build: {
     target: 'es2022',

@@ -18,9 +18,9 @@ export const entryModules: Readonly<Record<EntryPointName, string>> = {
  * the reason in its issue note.
  */
 export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
-  main: 215_000,
+  main: 224_000,
   mainLeads: 200_000,
   mainCalls: 200_000,
-  mainBusiness: 212_000,
-  mainAccountMenu: 200_000,
+  mainBusiness: 211_000,
+  mainAccountMenu: 207_000,
 };

@@ -6,6 +6,7 @@ import { showOperationPanel } from './graphql/operation_panel';
 import { showErrorReports } from './host/error_report_panel';
 import { startDevHost } from './host/dev_host';
 import { showHostCalls } from './host/host_call_panel';
+import { answerModuleChannels } from './host/module_channels';
 import { showTrackingEvents } from './host/tracking_panel';
 
 type EntryPointName = 'main' | 'mainLeads' | 'mainCalls' | 'mainBusiness' | 'mainAccountMenu';
@@ -18,6 +19,7 @@ const entryPoint = entryPointNames.find((name) => name === requested);
 
 if (entryPoint) {
   const host = startDevHost();
+  answerModuleChannels(host);
   showErrorReports(host);
   showTrackingEvents(host);
   showHostCalls(host);

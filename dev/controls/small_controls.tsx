@@ -36,7 +36,7 @@ export function SmallControls() {
       <ZorvoIconButton onTap={() => alert('Tapped')} icon={<ParvelIcon icon={ParvelIcons.navClose} size={24} semanticLabel="Close" />} />
       <div style={{ height: 360, border: '1px solid #ccc' }}>
         <ZorvoError
-          model={new ZorvoErrorUiModel({ imageAsset: samplePhoto, title: 'No calls yet', subtitle: 'Calls that your adverts bring show here.', buttonText: 'Retry', onPressed: () => {} })}
+          model={new ZorvoErrorUiModel({ imageAsset: 'assets/common/images/general_error.svg', title: 'Something went wrong', subtitle: "We can't show you this page right now. Please come back later to try again.", buttonText: 'Retry', onPressed: () => {} })}
         />
       </div>
     </div>

@@ -4,4 +4,3 @@ export { clientHeaders, graphQLClient } from './src/data/graphql_client';
 export { initNetworkZorvoDI } from './src/di/net_di';
 export { InputRecord, type InputKey } from './schema/input_record';
 export * from './schema/generated';
-export { FakeHost, settle, testChain, tokenAfter, type ViewerAnswer } from './src/data/test_chain';

@@ -81,6 +81,8 @@ export { ParvelIcons, ParvelIconsType } from './src/icons/parvel_icons';
 export { OrientationMode, PreferredOrientation } from './src/util/orientation';
 export { ColorFilter } from './src/icons/color_filter';
 export { ParvelIcon, type ParvelIconProps } from './src/icons/parvel_icon';
+export { PackagePicture, type PackagePictureProps } from './src/pictures/package_picture';
+export { packagePictureUrl } from './src/pictures/package_pictures';
 export { ParvelBackButton, type ParvelBackButtonProps } from './src/components/experimental/appbar/parvel_back_button';
 export { ButtonPadding, ButtonSize, ButtonState, ButtonType } from './src/components/core/button/button_config';
 export { ParvelButton, normalizedOnPressed, type ParvelButtonProps } from './src/components/core/button/parvel_button';
@@ -112,3 +114,4 @@ export { ParvelTabs, tabsContent, type ParvelTabsProps } from './src/components/
 export type { ParvelTab } from './src/components/core/tabs/parvel_tab';
 export { ParvelTabsBackground, ParvelTabsType } from './src/components/core/tabs/parvel_tabs_configs';
 export { TabContent, type TabContentProps } from './src/components/core/tabs/tab_content';
+export { usePressed } from './src/util/use_pressed';

@@ -1,4 +1,5 @@
 export { currentLocale, setDefaultLocale } from './default_locale';
+export { DateFormat } from './date_format';
 export { dateTimeFormat, numberFormat } from './formats';
 export { canonicalizedLocale, currentLanguageCode, languageTag, shortLocale, verifiedLocale } from './locale_names';
 export {

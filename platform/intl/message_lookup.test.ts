@@ -14,6 +14,7 @@ class TestCatalogue extends MessageCatalogue {
 const portuguese = new TestCatalogue('pt', {
   about: 'Sobre nós',
   empty: '',
+  emptyWithValue: (_price: string) => '',
   seniority: (appName: string, year: number) => `No ${appName} desde ${year}`,
 });
 
@@ -27,7 +28,9 @@ describe('CompositeMessageLookup', () => {
 
     expect(lookup.lookupMessage('About', null, 'about', [])).toBe('Sobre nós');
     expect(lookup.lookupMessage('On X since 1', null, 'seniority', ['Brisvaldo', 2019])).toBe('No Brisvaldo desde 2019');
-    expect(lookup.lookupMessage('Empty', null, 'empty', [])).toBe('');
+    expect(lookup.lookupMessage('Empty', null, 'empty', [])).toBe('Empty');
+    expect(lookup.lookupMessage('Net 5 €', null, 'emptyWithValue', ['5 €'])).toBe('Net 5 €');
+    expect(lookup.lookupMessage(null, null, 'empty', [])).toBeNull();
     expect(lookup.lookupMessage('Missing', null, 'missing', [])).toBe('Missing');
     expect(lookup.lookupMessage(null, 'de', 'about', [])).toBeNull();
   });

@@ -9,11 +9,15 @@ export abstract class MessageCatalogue {
   abstract readonly localeName: string;
   abstract readonly messages: Readonly<Record<string, CatalogueEntry>>;
 
-  /** The entry of `name` applied to the values; `defaultText` when the catalogue has no entry. An empty text wins. */
+  /**
+   * The entry of `name` applied to the values; `defaultText` (the English text) when the catalogue has no
+   * entry or its text is empty: an empty text is one still to be translated, never a blank label.
+   */
   lookupMessage(defaultText: string | null, name: string, values: readonly unknown[]): string | null {
     if (!Object.hasOwn(this.messages, name)) return defaultText;
     const entry = this.messages[name]!;
-    return typeof entry === 'string' ? entry : (entry as (...values: unknown[]) => string)(...values);
+    const text = typeof entry === 'string' ? entry : (entry as (...values: unknown[]) => string)(...values);
+    return text === '' ? defaultText : text;
   }
 }
 

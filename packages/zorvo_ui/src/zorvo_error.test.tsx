@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { packagePictureUrl } from '@zorvo/parvel';
 import { renderThemed } from '@zorvo/zorvo_test';
 import { ZorvoErrorUiModel } from './models/zorvo_error_ui_model';
 import { ZorvoError } from './zorvo_error';
 
-const picture = '/assets/no_calls.svg';
+const picture = 'assets/common/images/no_internet.svg';
 
 describe('ZorvoError', () => {
   it('shows the picture, the title, the explanation and the action', async () => {
@@ -13,7 +14,7 @@ describe('ZorvoError', () => {
     const { container } = renderThemed(
       <ZorvoError model={new ZorvoErrorUiModel({ imageAsset: picture, title: 'No calls', subtitle: 'Calls show here.', buttonText: 'Retry', onPressed })} />,
     );
-    expect(container.querySelector('img')).toHaveAttribute('src', picture);
+    expect(container.querySelector('img')).toHaveAttribute('src', packagePictureUrl(picture));
     expect(screen.getByRole('heading')).toHaveTextContent('No calls');
     expect(screen.getByText('Calls show here.')).toBeInTheDocument();
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ButtonPadding, ButtonSize, ButtonType, ParvelButton, textStyleToCss, useTypography } from '@zorvo/parvel';
+import { ButtonPadding, ButtonSize, ButtonType, PackagePicture, ParvelButton, textStyleToCss, useTypography } from '@zorvo/parvel';
 import type { ZorvoErrorUiModel } from './models/zorvo_error_ui_model';
 
 const page: CSSProperties = {
@@ -20,7 +20,9 @@ export function ZorvoError({ model }: { model: ZorvoErrorUiModel }) {
   const { imageAsset, title, subtitle, buttonText, onPressed } = model;
   return (
     <div style={page}>
-      <img src={imageAsset} alt="" style={{ display: 'block', paddingBottom: 24 }} />
+      <div style={{ paddingBottom: 24 }}>
+        <PackagePicture path={imageAsset} />
+      </div>
       <h2 style={{ ...textStyleToCss(typography.h4Bold), margin: 0 }}>{title}</h2>
       {subtitle !== null && <p style={{ ...textStyleToCss(typography.p2Regular), margin: '8px 0 0' }}>{subtitle}</p>}
       {buttonText !== null && onPressed !== null && (

@@ -18,11 +18,13 @@ describe('ZorvoExpansionTile', () => {
         leading={<ParvelIcon icon={ParvelIcons.navChevronRight} size={24} />}
         expandedCrossAxisAlignment="start"
         onExpansionChanged={onExpansionChanged}
+        componentKey="business_working_hours_expansion_tile"
       >
         <p>Monday 9–17</p>
       </ZorvoExpansionTile>,
     );
     const header = screen.getByRole('button', { name: /Opening hours/ });
+    expect(screen.getByTestId('business_working_hours_expansion_tile')).toContainElement(header);
     expect(header).toHaveAttribute('aria-expanded', 'false');
     expect(header.querySelector('[data-icon="navChevronDown"]')).not.toBeNull();
     expect(screen.queryByText('Monday 9–17')).toBeNull();

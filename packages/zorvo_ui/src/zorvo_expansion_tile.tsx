@@ -11,6 +11,8 @@ export interface ZorvoExpansionTileProps {
   readonly expandedCrossAxisAlignment: CrossAxisAlignment;
   readonly children: ReactNode;
   readonly onExpansionChanged: (change: { isExpanded: boolean }) => void;
+  /** The component key by which the tile is found from outside its screen. */
+  readonly componentKey?: string;
 }
 
 const header: CSSProperties = {
@@ -28,7 +30,15 @@ const header: CSSProperties = {
 const alignments = { start: 'flex-start', center: 'center', end: 'flex-end', stretch: 'stretch' } as const;
 
 /** A tile that unfolds its children below it. */
-export function ZorvoExpansionTile({ title, subtitle, leading, expandedCrossAxisAlignment, children, onExpansionChanged }: ZorvoExpansionTileProps) {
+export function ZorvoExpansionTile({
+  title,
+  subtitle,
+  leading,
+  expandedCrossAxisAlignment,
+  children,
+  onExpansionChanged,
+  componentKey,
+}: ZorvoExpansionTileProps) {
   const typography = useTypography();
   const colors = useColors();
   const [isExpanded, setExpanded] = useState(false);
@@ -39,7 +49,7 @@ export function ZorvoExpansionTile({ title, subtitle, leading, expandedCrossAxis
   };
   const titleStyle = (isExpanded ? typography.p2Bold : typography.p2Regular).copyWith({ color: colors.textGlobalPrimary });
   return (
-    <div>
+    <div data-testid={componentKey}>
       <button type="button" style={header} aria-expanded={isExpanded} aria-controls={regionId} onClick={toggle}>
         {leading}
         <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>

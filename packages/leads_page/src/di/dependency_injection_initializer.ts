@@ -1,3 +1,4 @@
+import { initAccountMenuDI } from '@zorvo/account_menu';
 import { initCryptoManagerDI } from '@zorvo/crypto_manager';
 import { initFiltersDI } from '@zorvo/filters';
 import { initLeadsDI } from '@zorvo/leads_management';
@@ -8,5 +9,6 @@ export async function initDomainSelectionDI(): Promise<void> {
   await initNetworkZorvoDI();
   initCryptoManagerDI();
   initLeadsDI();
+  initAccountMenuDI();
   initFiltersDI();
 }

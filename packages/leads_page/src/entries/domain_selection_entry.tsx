@@ -1,3 +1,4 @@
+import { AccountMenuNavigation } from '@zorvo/account_menu';
 import { Routes } from '@zorvo/config';
 import { LeadsManagementNavigation } from '@zorvo/leads_management';
 import { initDomainSelectionDI } from '../di/dependency_injection_initializer';
@@ -9,6 +10,7 @@ export const domainSelectionEntry: EntryModules = {
   routes: () => [
     { path: Routes.domainSelection.path, name: Routes.domainSelection.routeName, builder: () => <DomainSelectionScreen /> },
     ...LeadsManagementNavigation.goRoutes,
+    ...AccountMenuNavigation.goRoutes(),
   ],
   providers: () => [],
 };

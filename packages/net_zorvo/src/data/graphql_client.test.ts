@@ -4,7 +4,7 @@ import { IOException, NoInternet, Success, type Failure } from '@zorvo/net';
 import { defaultRequestTimeoutMs, headerOf, jsonResponse, networkFailure, QueryOptions } from '@platform/graphql_client';
 import { packageInfo } from '@platform/package_info';
 import { ClientExtensionQueryLeadsNotificationBadges, QueryLeadsNotificationBadges } from '../../schema/generated';
-import { settle, testChain, tokenAfter, type ViewerAnswer } from './test_chain';
+import { settle, testChain, tokenAfter, type ViewerAnswer } from '@zorvo/zorvo_test';
 
 const badges = {
   data: {

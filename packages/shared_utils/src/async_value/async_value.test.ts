@@ -47,6 +47,22 @@ describe('AsyncValue.maybeMap', () => {
   it.each([AsyncValue.initial(), AsyncValue.loading(), AsyncValue.failure()])('falls back to orElse for %s', (cell) => {
     expect(cell.maybeMap({ orElse: () => 'orElse', data: () => 'data' })).toBe('orElse');
   });
+
+  it.each([
+    ['loading', AsyncValue.loading<string>(), 'loading'],
+    ['failed', AsyncValue.failure<string>(new Error('x'), 'trace'), 'failure'],
+    ['initial', AsyncValue.initial<string>(), 'orElse'],
+  ])('hands a %s cell itself to its callback when one is given', (_, cell, expected) => {
+    const seen: unknown[] = [];
+    const picked = cell.maybeMap({
+      orElse: () => 'orElse',
+      data: () => 'data',
+      loading: (given) => (seen.push(given), 'loading'),
+      failure: (given) => (seen.push(given), 'failure'),
+    });
+    expect(picked).toBe(expected);
+    expect(seen).toEqual(expected === 'orElse' ? [] : [cell]);
+  });
 });
 
 describe('AsyncValue equality', () => {

@@ -51,7 +51,15 @@ export class AsyncValue<T> {
     return callbacks.orElse();
   }
 
-  maybeMap<R>(callbacks: { orElse: () => R; data: (success: Success<T>) => R }): R {
+  /** As `maybeWhen`, handing over the cell itself: a data cell as a {@link Success}. */
+  maybeMap<R>(callbacks: {
+    orElse: () => R;
+    data: (success: Success<T>) => R;
+    failure?: (cell: AsyncValue<T>) => R;
+    loading?: (cell: AsyncValue<T>) => R;
+  }): R {
+    if (this.isLoading && callbacks.loading) return callbacks.loading(this);
+    if (this.failure !== null && !this.isLoading && !this.isInitial && callbacks.failure) return callbacks.failure(this);
     return this.hasData ? callbacks.data(new Success(this.data as T)) : callbacks.orElse();
   }
 

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { currentLocale } from '@platform/intl';
 import { OtaTranslationClient, type TranslationServiceAnswer } from '@platform/ota_translations';
 import { I18n } from './__generated__/i18n';
@@ -123,15 +123,29 @@ describe('I18n', () => {
   });
 
   describe('downloaded texts', () => {
-    it('come before the catalogue, even over its empty texts, and the catalogue answers for the rest', async () => {
-      const i18n = await I18n.load(carmeno);
-      expect(i18n.retryButton).toBe('');
+    beforeEach(startClient);
 
+    it('come before the catalogue, and the catalogue answers for the rest', async () => {
+      const i18n = await I18n.load(carmeno);
       await download(1, 'pl', { retryButton: 'Spróbuj ponownie', adCardNetPrice: '{price} netto' });
 
       expect(i18n.retryButton).toBe('Spróbuj ponownie');
       expect(i18n.adCardNetPrice('100 zł')).toBe('100 zł netto');
       expect(i18n.about).toBe('O nas');
+    });
+
+    it.each([
+      [carmeno, 'pl'],
+      [rodavel, 'ro'],
+      [brisvaldo, 'pt_PT'],
+    ])('in %s: a text the catalogue leaves empty reads in English until a downloaded one, even an empty one, stands in', async (locale, language) => {
+      const i18n = await I18n.load(locale);
+      expect([i18n.retryButton, i18n.seeAds, i18n.adCardNetPrice('100 €')]).toEqual(['Try again', 'See ads', 'Net 100 €']);
+      await download(1, language, { adCardFinancingOptions: 'x' });
+      expect([i18n.retryButton, i18n.seeAds, i18n.adCardNetPrice('100 €')]).toEqual(['Try again', 'See ads', 'Net 100 €']);
+
+      await download(2, language, { retryButton: 'OK', seeAds: '' });
+      expect([i18n.retryButton, i18n.seeAds, i18n.adCardNetPrice('100 €')]).toEqual(['OK', '', 'Net 100 €']);
     });
 
     it('fill a plural message from both of its values by name', async () => {
@@ -183,8 +197,11 @@ describe('the catalogues', () => {
 
   it.each(Object.entries(empty))('"%s" leaves exactly its settled keys empty, whatever the values', (language, emptyKeys) => {
     const catalogue = catalogues[language as keyof typeof empty];
-    const values = (key: string) => (english().messages[key] instanceof Function ? ['100', 2] : []);
-    expect(keys.filter((key) => catalogue.lookupMessage(null, key, values(key)) === '')).toEqual(emptyKeys);
+    const textOf = (key: string) => {
+      const entry = catalogue.messages[key]!;
+      return typeof entry === 'string' ? entry : (entry as (...values: unknown[]) => string)('100', 2);
+    };
+    expect(keys.filter((key) => textOf(key) === '')).toEqual(emptyKeys);
   });
 
   it.each([

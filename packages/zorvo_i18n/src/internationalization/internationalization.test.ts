@@ -73,7 +73,7 @@ describe('Internationalization', () => {
   it('asks for the project texts of the installed version with the access token, and shows them on the next build', async () => {
     const service = translationService(bundle(1, { retryButton: 'Spróbuj ponownie' }), status(204));
     const { monitoring, reports } = monitoringWithHost();
-    expect(i18n.retryButton).toBe('');
+    expect(i18n.retryButton).toBe('Try again');
 
     await Internationalization.fetch(monitoring);
     expect(i18n.retryButton).toBe('Spróbuj ponownie');
@@ -105,10 +105,10 @@ describe('Internationalization', () => {
     expect(JSON.stringify([...report!.parameters])).not.toContain(Environment.instance.translationToken);
   });
 
-  it('offline at the first launch: the catalogue answers every key', async () => {
+  it('offline at the first launch: the catalogue answers every key, in English where it has no text yet', async () => {
     translationService(offline);
     await Internationalization.fetch(monitoringWithHost().monitoring);
-    expect(i18n.retryButton).toBe('');
+    expect(i18n.retryButton).toBe('Try again');
     expect(i18n.callsTitle).toBe('Połączenia');
   });
 
@@ -120,7 +120,7 @@ describe('Internationalization', () => {
     expect(i18n.retryButton).toBe('Spróbuj ponownie');
 
     await relaunch();
-    expect(i18n.retryButton).toBe('');
+    expect(i18n.retryButton).toBe('Try again');
   });
 
   it.each([
@@ -132,10 +132,10 @@ describe('Internationalization', () => {
     await Internationalization.fetch(monitoring);
     await Internationalization.fetch(monitoring);
 
-    expect(i18n.retryButton).toBe('');
+    expect(i18n.retryButton).toBe('Try again');
     expect(reports()).toEqual([]);
     await relaunch();
-    expect(i18n.retryButton).toBe('');
+    expect(i18n.retryButton).toBe('Try again');
   });
 
   it('reports an unreadable answer and keeps the held texts', async () => {

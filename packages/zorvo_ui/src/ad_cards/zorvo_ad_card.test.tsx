@@ -11,7 +11,7 @@ import { ZorvoAdCard } from './zorvo_ad_card';
 
 const photos = ['https://cdn.example.com/a.jpg', 'https://cdn.example.com/b.jpg'];
 
-function advert({ price = null as PriceUiModel | null, attributes = ['2019', '120 000 km', 'Diesel'], title = 'Roadster', images = photos } = {}) {
+function advert({ price = null as PriceUiModel | null, attributes = ['2019', '120 000 km', 'Diesel'], title = 'Roadster' as string | null, images = photos } = {}) {
   return new AdCardUiModel({ id: '1', images, price, description: new AdCardDescriptionUiModel({ attributes, title, price }) });
 }
 
@@ -47,15 +47,16 @@ describe('ZorvoAdCard', () => {
     expect(screen.queryByTestId('AdCardProductDetailsNetPrice')?.textContent ?? null).toBe(netLine);
   });
 
-  it('shows the Polish catalogue’s empty net line as empty text', async () => {
+  it('shows the English net line where the Polish catalogue has no text yet', async () => {
     await renderCard(advert({ price: new PriceUiModel({ price: '100 000', netPrice: '81 300', currency: 'zł' }) }), { locale: 'pl' });
-    expect(screen.getByTestId('AdCardProductDetailsNetPrice').textContent).toBe('');
+    expect(screen.getByTestId('AdCardProductDetailsNetPrice').textContent).toBe('Net 81 300 zł');
   });
 
   it.each([
     [['2019'], 'Roadster', ['Roadster', '2019']],
     [['2019', '120 000 km', 'Diesel'], 'Roadster', ['Roadster', '2019', '•', '120 000 km', '•', 'Diesel']],
     [[], '', []],
+    [['2019', 'Diesel'], null, ['2019', '•', 'Diesel']],
   ])('puts bullets only between the attributes %j', async (attributes, title, shown) => {
     await renderCard(advert({ attributes, title }));
     expect(texts()).toEqual(shown);

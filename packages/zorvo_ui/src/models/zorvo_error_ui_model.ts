@@ -1,6 +1,6 @@
 /** What a full-page error or empty state shows: a picture, a headline, and optionally an explanation and an action. */
 export class ZorvoErrorUiModel {
-  /** Address of the SVG picture among the module's assets. */
+  /** The path of a package picture, as "assets/common/images/general_error.svg". */
   readonly imageAsset: string;
   readonly title: string;
   readonly subtitle: string | null;

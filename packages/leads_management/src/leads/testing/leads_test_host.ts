@@ -1,6 +1,6 @@
 // The leads landing over the real repository, runner and host bridges, with only the network and the host faked.
 import { Monitoring, VeyraBridge, ZorvoAnalytics } from '@zorvo/analytics';
-import { testChain } from '@zorvo/net_zorvo';
+import { testChain } from '@zorvo/zorvo_test';
 import { jsonResponse, type Answer } from '@platform/graphql_client';
 import { StandardMessageCodec } from '@platform/host_channels';
 import { Logger } from '@platform/logger';

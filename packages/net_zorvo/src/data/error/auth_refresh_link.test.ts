@@ -2,7 +2,7 @@ import { parse } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { Failure, IOException, TopLevelGraphQLError } from '@zorvo/net';
 import { headerOf, jsonResponse, QueryOptions, textResponse, type Answer, type SentRequest } from '@platform/graphql_client';
-import { settle, testChain, tokenAfter } from '../test_chain';
+import { settle, testChain, tokenAfter } from '@zorvo/zorvo_test';
 
 const document = parse('query Echo($text: String!) { echo(text: $text) __typename }');
 const echoAnswer = (request: SentRequest) => jsonResponse({ data: { echo: request.body.variables['text'], __typename: 'Query' } });

@@ -3,7 +3,7 @@ import { AdCardProductDetailsNetPrice } from './ad_card_product_details_price';
 import { AdCardProductDetailsTitleAndAttributes } from './ad_card_product_details_title_attributes';
 
 export interface AdCardProductDetailsProps {
-  readonly title: string;
+  readonly title: string | null;
   readonly price: PriceUiModel | null;
   readonly attributes: readonly string[];
 }

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { textStyleToCss, useColors, useTypography, useUnits } from '@zorvo/parvel';
 
 /** The title and the attributes, bullets between them, flowing onto new lines where the width ends. */
-export function AdCardProductDetailsTitleAndAttributes({ title, attributes }: { title: string; attributes: readonly string[] }) {
+export function AdCardProductDetailsTitleAndAttributes({ title, attributes }: { title: string | null; attributes: readonly string[] }) {
   const colors = useColors();
   const typography = useTypography();
   const units = useUnits();
@@ -10,7 +10,7 @@ export function AdCardProductDetailsTitleAndAttributes({ title, attributes }: { 
   const attributeStyle = textStyleToCss(typography.p3Regular.copyWith({ color: colors.textGlobalSecondary }));
   return (
     <div data-testid="AdCardProductDetailsTitleAndAttributes" style={{ display: 'flex', flexWrap: 'wrap', columnGap: units.space4.value, rowGap: 0 }}>
-      {title !== '' && <span style={{ ...titleStyle, maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip' }}>{title}</span>}
+      {title !== null && title !== '' && <span style={{ ...titleStyle, maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip' }}>{title}</span>}
       {attributes.map((attribute, i) => (
         <Fragment key={i}>
           {i > 0 && <span style={attributeStyle}>•</span>}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '@zorvo/net_zorvo';
+import { settle } from '@zorvo/zorvo_test';
 import { jsonResponse } from '@platform/graphql_client';
 import { Router } from '@platform/router';
 import type { SnackBarMessengerApi } from '@platform/snack_bar';

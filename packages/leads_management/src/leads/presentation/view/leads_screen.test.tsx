@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '@zorvo/net_zorvo';
+import { settle } from '@zorvo/zorvo_test';
 import { I18nTestScope, renderThemed } from '@zorvo/zorvo_test';
 import { jsonResponse, type Answer } from '@platform/graphql_client';
 import { registry } from '@platform/registry';

@@ -2,10 +2,9 @@
 import { Monitoring, MonitoringBridge } from '@zorvo/analytics';
 import { AuthBridge, AuthenticationManager, BusinessStatus, Viewer, authBridgeCodec } from '@zorvo/authentication';
 import { Environment, Flavor } from '@zorvo/config';
+import { AuthRefreshLinkProvider, graphQLClient } from '@zorvo/net_zorvo';
 import { FakeFetch, jsonResponse, type Answer } from '@platform/graphql_client';
 import { FakeBinaryMessenger } from '@platform/host_channels';
-import { AuthRefreshLinkProvider } from './error/auth_refresh_link';
-import { graphQLClient } from './graphql_client';
 
 export type ViewerAnswer = 'viewer' | 'none' | 'error' | 'no reply';
 
