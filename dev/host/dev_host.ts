@@ -10,7 +10,6 @@ import {
   wrapResponse,
   type MessageCodec,
 } from '@platform/host_channels';
-import { answerLeadsChannels } from './leads_host';
 import { answerSystemNavigator } from './system_navigator_host';
 
 export interface ErrorReport {
@@ -92,8 +91,6 @@ export class DevHost {
       });
     }
     answerSystemNavigator(this);
-    // The modules' own channels.
-    answerLeadsChannels(this);
   }
 
   /** The viewer that getViewer answers now. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeBinaryMessenger, StandardMessageCodec, hostChannelPrefix } from '@platform/host_channels';
+import { noTextForm } from '@platform/error_text';
 import { StackTrace } from '@platform/stack_trace';
 import { MonitoringBridge } from './bridges/monitoring_bridge';
 import { Monitoring } from './monitoring';
@@ -42,6 +43,15 @@ describe('Monitoring.recordError', () => {
       ['stackTraceElements', [new Map([['file', 'https://x.test/a.js'], ['line', '3'], ['method', 'load'], ['class', 'Leads']])]],
       ['fatal', true],
     ]);
+  });
+
+  it.each([
+    ['an object without a prototype', Object.create(null) as unknown],
+    ['an object whose text form throws', { toString: () => { throw new Error('no text'); } }],
+  ])('reports %s with the fixed text of a failure without a text form', async (_case, error) => {
+    const { monitoring, reports } = setUp();
+    await monitoring.recordError(error);
+    expect(reports().map((report) => report.message)).toEqual([noTextForm]);
   });
 
   it('reports an error without stack trace with an empty stack text and no frames, not fatal by default', async () => {

@@ -1,3 +1,4 @@
+import { errorText } from '@platform/error_text';
 import { FrameworkErrors, type FrameworkErrorDetails } from '@platform/framework_errors';
 import type { StackTrace } from '@platform/stack_trace';
 import type { MonitoringBridge } from './bridges/monitoring_bridge';
@@ -14,7 +15,7 @@ export class Monitoring {
   async recordError(error: unknown, stackTrace: StackTrace | null = null, { isFatal = false }: { isFatal?: boolean } = {}): Promise<void> {
     try {
       const stackText = stackTrace?.toString() ?? '';
-      const exception = String(error);
+      const exception = errorText(error);
       const parameters = new Map<string, unknown>([
         ['exception', exception],
         ['reason', exception],

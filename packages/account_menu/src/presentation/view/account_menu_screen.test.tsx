@@ -44,6 +44,8 @@ describe('AccountMenuScreen', () => {
       'Title of topUpAccount',
     ]);
     expect(screen.getByTestId('account_version').textContent).toMatch(/^Version: \d+\.\d+\.\d+ \(\d+\)$/);
+    const avatar = document.querySelector<HTMLElement>('[data-picture="assets/account_menu/images/avatar_image.svg"]');
+    expect(avatar?.style.mask).toMatch(/avatar_image.*\.svg/);
   });
 
   it('hands a web entry its address, a host entry its screen, and logout the logout screen despite its address', async () => {

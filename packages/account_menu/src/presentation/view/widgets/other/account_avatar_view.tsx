@@ -1,5 +1,4 @@
-import { colorToCss, textStyleToCss, useColors, useTypography } from '@zorvo/parvel';
-import avatarImage from '../../../../../assets/images/avatar_image.svg';
+import { ColorFilter, colorToCss, PackagePicture, textStyleToCss, useColors, useTypography } from '@zorvo/parvel';
 
 /** The user's row on top of the menu: the avatar picture and a name line the host does not fill yet. */
 export function AccountAvatarView() {
@@ -7,17 +6,19 @@ export function AccountAvatarView() {
   const typography = useTypography();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '16px 24px' }}>
-      <span
-        aria-hidden="true"
+      <PackagePicture path="assets/account_menu/images/avatar_image.svg" width={56} height={56} colorFilter={ColorFilter.srcIn(colors.iconGlobalDisabled)} />
+      <p
         style={{
-          width: 56,
-          height: 56,
-          flexShrink: 0,
-          background: colorToCss(colors.iconGlobalDisabled),
-          mask: `url("${avatarImage}") center / contain no-repeat`,
+          ...textStyleToCss(typography.p1Regular),
+          color: colorToCss(colors.textGlobalPrimary),
+          flex: 1,
+          minWidth: 0,
+          margin: 0,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
         }}
       />
-      <p style={{ ...textStyleToCss(typography.p1Regular), color: colorToCss(colors.textGlobalPrimary), flex: 1, minWidth: 0, margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }} />
     </div>
   );
 }
