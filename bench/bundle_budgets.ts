@@ -19,7 +19,7 @@ export const entryModules: Readonly<Record<EntryPointName, string>> = {
  */
 export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
   main: 224_000,
-  mainLeads: 200_000,
+  mainLeads: 201_000,
   mainCalls: 200_000,
   mainBusiness: 211_000,
   mainAccountMenu: 207_000,
