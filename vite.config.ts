@@ -5,6 +5,7 @@ import { defineConfig } from 'vitest/config';
 import { devGraphQLServer } from './dev/graphql/dev_graphql_plugin';
 import { devVideoService } from './dev/video_service/dev_video_service_plugin';
 import { devTranslationService } from './dev/translations/dev_translation_service';
+import { keepClassNames } from './scripts/build/keep_class_names';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const { version } = JSON.parse(readFileSync(`${root}package.json`, 'utf8')) as { version: string };
@@ -18,20 +19,28 @@ const aliases = [
 export default defineConfig({
   // `npm start` also answers the brands' development GraphQL endpoints, the translation service and the video
   // service's stand-in (see .env).
-  plugins: [react(), devGraphQLServer(`${root}packages/net_zorvo/schema`), devTranslationService(), devVideoService()],
+  plugins: [
+    react(),
+    devGraphQLServer(`${root}packages/net_zorvo/schema`),
+    devTranslationService(),
+    devVideoService(),
+    // Text forms of values use class names, so minification keeps those of our own classes.
+    keepClassNames(root),
+  ],
   // The installed version, read by @platform/package_info.
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: { alias: aliases },
-  // Text forms of values and enumerations use class names, so minification keeps them.
-  esbuild: { keepNames: true },
-  // The host bundle finds its chunks, fonts and pictures beside zorvo.js, wherever the host serves it from.
-  base: './',
   // The host bundle: an ES module exporting the five entry points; each entry point's modules are their own chunks.
+  // The entry file holds the little that every chunk shares with it (the preloading of chunks) instead of a
+  // chunk of its own that the host would wait for before any entry point could start.
+  // The host bundle finds its chunks, what it preloads, its fonts and pictures beside zorvo.js, wherever the host
+  // serves it from.
+  base: './',
   build: {
     target: 'es2022',
     rollupOptions: {
-      input: `${root}packages/leads_page/index.ts`,
-      preserveEntrySignatures: 'strict',
+      input: `${root}packages/leads_page/host_bundle.ts`,
+      preserveEntrySignatures: 'allow-extension',
       output: { format: 'es', entryFileNames: 'zorvo.js' },
     },
   },
@@ -49,9 +58,9 @@ export default defineConfig({
       {
         extends: true,
         test: {
-          name: 'budget',
+          name: 'build',
           environment: 'node',
-          include: ['bench/**/*.test.ts'],
+          include: ['bench/**/*.test.ts', 'scripts/**/*.test.ts'],
           testTimeout: 120_000,
         },
       },

@@ -7,15 +7,15 @@ import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type Page } from 'playwright-core';
 // @ts-expect-error a plain script shared with the test runner's setup
 import { findChromium } from '../scripts/chromium_path.mjs';
-import { entryModules, type EntryPointName } from './bundle_budgets';
+import { startModules, type EntryPointName } from './bundle_budgets';
 import { builtChunks, firstLoad } from './first_load';
 import { buildHostBundle, productionBuild, projectRoot } from './host_bundle';
 import { serveFolders } from './static_server';
 
-const runs = 7;
+const runs = 9;
 const cpuSlowdown = 4;
 const phone = { width: 390, height: 844 };
-const entryPoints = Object.keys(entryModules) as EntryPointName[];
+const entryPoints = Object.keys(startModules) as EntryPointName[];
 const pagesFolder = `${projectRoot}bench/pages/`;
 
 export async function runBench(): Promise<void> {
@@ -79,7 +79,7 @@ async function buildAll(out: string) {
       ['blank React', kb(blank), ratio(blank, blank), ratio(blank, reactApollo)],
       ['React + Apollo', kb(reactApollo), ratio(reactApollo, blank), ratio(reactApollo, reactApollo)],
       ...entryPoints.map((entry) => {
-        const bytes = firstLoad(moduleChunks, entryModules[entry]).bytes;
+        const bytes = firstLoad(moduleChunks, startModules[entry]).bytes;
         return [entry, kb(bytes), ratio(bytes, blank), ratio(bytes, reactApollo)];
       }),
     ],
@@ -127,15 +127,19 @@ async function startUp(browser: Browser, address: string): Promise<StartUp> {
     const page = await context.newPage();
     await slowDown(page);
     await page.goto(address);
-    await page.waitForFunction(
-      () => ['first-screen', 'first-contentful-paint'].every((name) => performance.getEntriesByName(name).length > 0),
-      undefined,
-      { timeout: 60_000 },
+    // Waits on the page's own performance timeline: polling from outside would take frames from the page.
+    return await page.evaluate(
+      () =>
+        new Promise<StartUp>((resolve) => {
+          const seen = () => {
+            const paint = performance.getEntriesByName('first-contentful-paint')[0];
+            const screen = performance.getEntriesByName('first-screen')[0];
+            if (paint && screen) resolve({ firstContentfulPaint: paint.startTime, firstScreen: screen.startTime });
+          };
+          new PerformanceObserver(seen).observe({ type: 'paint', buffered: true });
+          new PerformanceObserver(seen).observe({ type: 'mark', buffered: true });
+        }),
     );
-    return await page.evaluate(() => ({
-      firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]!.startTime,
-      firstScreen: performance.getEntriesByName('first-screen')[0]!.startTime,
-    }));
   } finally {
     await context.close();
   }

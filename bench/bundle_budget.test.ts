@@ -1,5 +1,5 @@
 import { beforeAll, expect, it } from 'vitest';
-import { bundleBudgets, entryModules, type EntryPointName } from './bundle_budgets';
+import { bundleBudgets, startModules, type EntryPointName } from './bundle_budgets';
 import { builtChunks, firstLoad } from './first_load';
 import { buildHostBundle } from './host_bundle';
 
@@ -9,6 +9,6 @@ beforeAll(async () => {
 }, 120_000);
 
 it.each(Object.keys(bundleBudgets) as EntryPointName[])('%s loads no more than its budget before its first screen', (entry) => {
-  const load = firstLoad(chunks, entryModules[entry]);
+  const load = firstLoad(chunks, startModules[entry]);
   expect(load.bytes, `${entry} loads ${load.bytes} bytes (gzip -9) in ${load.files.join(', ')}`).toBeLessThanOrEqual(bundleBudgets[entry]);
 });

@@ -2,25 +2,29 @@ import { projectRoot } from './host_bundle';
 
 export type EntryPointName = 'main' | 'mainLeads' | 'mainCalls' | 'mainBusiness' | 'mainAccountMenu';
 
-/** The module each entry point loads with import(): its chunk and that chunk's static imports are its first load. */
-export const entryModules: Readonly<Record<EntryPointName, string>> = {
-  main: `${projectRoot}packages/leads_page/src/entries/domain_selection_entry.tsx`,
-  mainLeads: `${projectRoot}packages/leads_page/src/entries/leads_entry.ts`,
-  mainCalls: `${projectRoot}packages/leads_page/src/entries/calls_entry.ts`,
-  mainBusiness: `${projectRoot}packages/leads_page/src/entries/business_entry.ts`,
-  mainAccountMenu: `${projectRoot}packages/leads_page/src/entries/account_menu_entry.ts`,
+const entries = `${projectRoot}packages/leads_page/src/entries/`;
+const shell = `${projectRoot}packages/leads_page/src/main.tsx`;
+
+/** The modules each entry point loads with import() as it starts: the shell and the entry point's own modules. */
+export const startModules: Readonly<Record<EntryPointName, readonly string[]>> = {
+  main: [shell, `${entries}domain_selection_entry.tsx`],
+  mainLeads: [shell, `${entries}leads_entry.ts`],
+  mainCalls: [shell, `${entries}calls_entry.ts`],
+  mainBusiness: [shell, `${entries}business_entry.ts`],
+  mainAccountMenu: [shell, `${entries}account_menu_entry.ts`],
 };
 
 /**
  * The most JS (gzip -9 bytes) each entry point may load before its first screen: the host bundle's entry file
- * and every chunk reachable by static imports from it and from the entry point's own chunk.
+ * and every chunk reachable by static imports from it and from the chunks of the entry point's start modules.
  * A change whose first screen needs more raises its entry point's budget here, in the same commit, and gives
- * the reason in its issue note.
+ * the reason in its issue note. The ceiling is 1.3 times what React 19 with Apollo Client 4 loads built the same
+ * way (169 KB by `npm run bench`), 1.6 times (208 KB) for the business page.
  */
 export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
-  main: 224_000,
-  mainLeads: 201_000,
-  mainCalls: 200_000,
-  mainBusiness: 211_000,
-  mainAccountMenu: 207_000,
+  main: 125_000,
+  mainLeads: 168_000,
+  mainCalls: 168_000,
+  mainBusiness: 185_000,
+  mainAccountMenu: 168_000,
 };

@@ -7,7 +7,7 @@ interface BuiltChunk {
   readonly fileName: string;
   readonly code: string;
   readonly imports: readonly string[];
-  readonly facadeModuleId: string | null;
+  readonly moduleIds: readonly string[];
   readonly isEntry: boolean;
 }
 
@@ -29,18 +29,18 @@ export function builtChunks(output: Rollup.RollupOutput | readonly Rollup.Rollup
 }
 
 /**
- * The bundle's entry file plus every chunk reachable by static imports from it and from the chunk of
- * `entryModule` (an absolute path of the source module an entry point loads), gzip -9 each, summed.
- * Without `entryModule`, the entry file's own static reach.
+ * The bundle's entry file plus every chunk reachable by static imports from it and from the chunks that hold
+ * `startModules` (absolute paths of the source modules an entry point loads with import() as it starts),
+ * gzip -9 each, summed.
  */
-export function firstLoad(chunks: readonly BuiltChunk[], entryModule?: string): FirstLoad {
+export function firstLoad(chunks: readonly BuiltChunk[], startModules: readonly string[] = []): FirstLoad {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const entryFiles = chunks.filter((chunk) => chunk.isEntry);
   if (entryFiles.length !== 1) throw new Error(`Expected one entry file, found ${entryFiles.length}.`);
   const starts = [entryFiles[0]!];
-  if (entryModule !== undefined) {
-    const own = chunks.find((chunk) => chunk.facadeModuleId === entryModule);
-    if (!own) throw new Error(`No chunk of its own for ${entryModule}: is it still loaded with import()?`);
+  for (const module of startModules) {
+    const own = chunks.find((chunk) => chunk.moduleIds.includes(module));
+    if (!own) throw new Error(`No chunk holds ${module}: is it still part of the bundle?`);
     starts.push(own);
   }
   const reached = new Set<string>();

@@ -2,6 +2,7 @@
 // such as /?entry=mainBusiness&brand=rodavel (by default main with carmeno).
 // Only this page reads the address; a host build starts what the host calls.
 import * as entryPoints from '@zorvo/leads_page';
+import type { Brand } from './graphql/fixtures';
 import { showOperationPanel } from './graphql/operation_panel';
 import { showErrorReports } from './host/error_report_panel';
 import { startDevHost } from './host/dev_host';
@@ -11,15 +12,18 @@ import { showTrackingEvents } from './host/tracking_panel';
 
 type EntryPointName = 'main' | 'mainLeads' | 'mainCalls' | 'mainBusiness' | 'mainAccountMenu';
 const entryPointNames: readonly EntryPointName[] = ['main', 'mainLeads', 'mainCalls', 'mainBusiness', 'mainAccountMenu'];
+const brands: readonly Brand[] = ['carmeno', 'rodavel', 'brisvaldo'];
 
 const params = new URLSearchParams(location.search);
 const requested = params.get('entry') ?? 'main';
 const brand = params.get('brand') ?? 'carmeno';
 const entryPoint = entryPointNames.find((name) => name === requested);
+// The module starts Brisvaldo for a brand it does not know, and so does the host.
+const hostBrand = brands.find((name) => name === brand) ?? 'brisvaldo';
 
 if (entryPoint) {
   const host = startDevHost();
-  answerModuleChannels(host);
+  answerModuleChannels(host, hostBrand);
   showErrorReports(host);
   showTrackingEvents(host);
   showHostCalls(host);

@@ -200,24 +200,19 @@ function catalogueEntry(language, { key, placeholders, forms }, translated) {
 }
 
 function registrySource() {
-  const imports = languages.map((language) => `import { messages as messages_${language} } from './messages_${language}';`).join('\n');
-  const loaders = languages.map((language) => `  ${language}: noLoading,`).join('\n');
-  const cases = languages.map((language) => `    case '${language}':\n      return messages_${language}();`).join('\n');
+  const loaders = languages
+    .map((language) => `  ${language}: async () => void loaded.set('${language}', (await import('./messages_${language}')).messages),`)
+    .join('\n');
   return `${generatedNotice('intl_*.json')}import { initializeInternalMessageLookup, verifiedLocale, type MessageCatalogue } from '@platform/intl';
-${imports}
 
-/** The catalogues are part of the program, so loading one fetches nothing. */
-const noLoading = async (): Promise<void> => {};
+/** Each catalogue is a chunk of its own, fetched when its locale is first loaded: a start fetches only its language's. */
+const loaded = new Map<string, () => MessageCatalogue>();
 const deferredLibraries: Readonly<Record<string, () => Promise<void>>> = {
 ${loaders}
 };
 
 function findExact(localeName: string): MessageCatalogue | null {
-  switch (localeName) {
-${cases}
-    default:
-      return null;
-  }
+  return loaded.get(localeName)?.() ?? null;
 }
 
 function messagesExistFor(localeName: string): boolean {

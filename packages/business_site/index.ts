@@ -1,5 +1,8 @@
 // The business page's data layer; its registration and routes come with its state holders and screens.
+export { BusinessBridge, businessBridgeCodec } from './src/bridges/business_bridge';
+export { BusinessInfoRepository } from './src/data/repositories/business_info_repository';
 export { BusinessRepository } from './src/data/repositories/business_repository';
 export { businessProfileMappers } from './src/domain/mappers/business_profile_mappers';
 export type { BusinessInformation } from './src/domain/models/business_information';
 export type { BusinessSubscription } from './src/domain/models/business_subscription';
+export { UrlExtractor } from './src/utils/url_extractor';

@@ -1,5 +1,5 @@
-import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 import type { ArgbColor } from './color';
+import { seededColorSchemes } from './generated/seeded_color_schemes';
 
 export type Brightness = 'light' | 'dark';
 
@@ -44,8 +44,8 @@ export const colorSchemeRoles = [
 export type ColorSchemeRole = (typeof colorSchemeRoles)[number];
 export type ColorSchemeRoles = { readonly [R in ColorSchemeRole]: ArgbColor };
 
-// The generator names one role differently.
-const dynamicColorOf = (role: ColorSchemeRole) => MaterialDynamicColors[role === 'onInverseSurface' ? 'inverseOnSurface' : role];
+/** How the table of generated schemes names the scheme of a seed in a brightness. */
+export const seededSchemeKey = (seedColor: ArgbColor, brightness: Brightness) => `${brightness} ${(seedColor >>> 0).toString(16)}`;
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface ColorScheme extends ColorSchemeRoles {}
@@ -60,11 +60,16 @@ export class ColorScheme {
     for (const role of colorSchemeRoles) Object.defineProperty(this, role, { value: roles[role], enumerable: true });
   }
 
-  /** A tonal scheme generated from one seed colour, with the standard contrast. */
+  /**
+   * The tonal scheme of one seed colour, with the standard contrast. The seeds are constants, so their schemes
+   * are generated with the code, not at start: a new seed needs `npm run generate:color-schemes`.
+   */
   static fromSeed(seedColor: ArgbColor, brightness: Brightness = 'light'): ColorScheme {
-    const scheme = new SchemeTonalSpot(Hct.fromInt(seedColor), brightness === 'dark', 0);
-    const roles = Object.fromEntries(colorSchemeRoles.map((role) => [role, dynamicColorOf(role).getArgb(scheme) >>> 0]));
-    return new ColorScheme(brightness, roles as ColorSchemeRoles);
+    const roles = seededColorSchemes[seededSchemeKey(seedColor, brightness)];
+    if (!roles) {
+      throw new Error(`No colour scheme was generated for the seed ${seededSchemeKey(seedColor, brightness)}: add it to the seeds of seeded_color_schemes.test.ts and run npm run generate:color-schemes.`);
+    }
+    return new ColorScheme(brightness, Object.fromEntries(colorSchemeRoles.map((role, i) => [role, roles[i]])) as ColorSchemeRoles);
   }
 
   copyWith(changes: Partial<ColorSchemeRoles> & { brightness?: Brightness }): ColorScheme {

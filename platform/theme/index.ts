@@ -1,5 +1,5 @@
 export { argbChannels, argbFromChannels, colorToCss, lerpColor, transparent, type ArgbColor } from './color';
-export { ColorScheme, colorSchemeRoles, type Brightness, type ColorSchemeRole, type ColorSchemeRoles } from './color_scheme';
+export { ColorScheme, colorSchemeRoles, seededSchemeKey, type Brightness, type ColorSchemeRole, type ColorSchemeRoles } from './color_scheme';
 export {
   BorderRadius,
   BorderSide,
@@ -16,6 +16,6 @@ export { TextStyle, type TextDecoration, type TextStyleFields } from './text_sty
 export { systemFontStack, textStyleToCss } from './text_style_css';
 export { TextTheme, textThemeRoles, type TextThemeRole, type TextThemeStyles } from './text_theme';
 export { Theme, useTheme } from './theme';
-export { ThemeData, type ThemeDataFields } from './theme_data';
+export { ThemeData, standardSeed, type ThemeDataFields } from './theme_data';
 export { ThemeExtension, type AnyThemeExtension, type ThemeExtensionKind } from './theme_extension';
 export { WidgetState, type StateResolved } from './widget_state';

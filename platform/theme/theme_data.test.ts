@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ColorScheme } from './color_scheme';
-import { ThemeData } from './theme_data';
+import { standardSeed, ThemeData } from './theme_data';
 import { ThemeExtension } from './theme_extension';
 
 class Spacing extends ThemeExtension<Spacing> {
@@ -36,13 +36,17 @@ describe('ThemeData', () => {
 });
 
 describe('ColorScheme.fromSeed', () => {
-  it('generates the roles of the seed in either brightness, and copies with changed roles', () => {
-    const light = ColorScheme.fromSeed(0xff0071ce);
-    const dark = ColorScheme.fromSeed(0xff0071ce, 'dark');
+  it('gives the generated scheme of a seed in its brightness, and copies with changed roles', () => {
+    const light = ColorScheme.fromSeed(standardSeed);
+    const dark = ColorScheme.fromSeed(standardSeed, 'dark');
 
-    expect(light.brightness).toBe('light');
-    expect(light.primary).not.toBe(dark.primary);
-    expect(light.primary >>> 24).toBe(0xff);
+    expect([light.brightness, dark.brightness]).toEqual(['light', 'dark']);
+    // The tonal scheme's well-known primaries of this seed.
+    expect([light.primary, dark.primary]).toEqual([0xff65558f, 0xffcfbdfe]);
     expect(light.copyWith({ tertiary: 0xff123456 })).toMatchObject({ tertiary: 0xff123456, primary: light.primary });
+  });
+
+  it('names a seed whose scheme was never generated', () => {
+    expect(() => ColorScheme.fromSeed(0xff123456)).toThrow('No colour scheme was generated for the seed light ff123456');
   });
 });

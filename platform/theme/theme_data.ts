@@ -35,8 +35,8 @@ export interface ThemeDataFields {
   readonly extensions: readonly AnyThemeExtension[];
 }
 
-// The seed of the default themes.
-const defaultSeed: ArgbColor = 0xff6750a4;
+/** The seed of the standard themes' colour schemes. */
+export const standardSeed: ArgbColor = 0xff6750a4;
 
 let standardLight: ThemeData | undefined;
 let standardDark: ThemeData | undefined;
@@ -63,7 +63,7 @@ export class ThemeData {
   }
 
   private static standard(brightness: Brightness, ink: { splash: ArgbColor; highlight: ArgbColor; hover: ArgbColor }): ThemeData {
-    const colorScheme = ColorScheme.fromSeed(defaultSeed, brightness);
+    const colorScheme = ColorScheme.fromSeed(standardSeed, brightness);
     return new ThemeData({
       brightness,
       colorScheme,

@@ -6,7 +6,7 @@ import { UrlHelper } from '@zorvo/shared_utils';
 import { EquatableConfig } from '@platform/equality';
 import { FrameworkErrors } from '@platform/framework_errors';
 import { registry } from '@platform/registry';
-import { main } from './main';
+import { main } from './entry_points';
 
 describe('main', () => {
   it('prepares the brand and opens the developer list of entry points', async () => {

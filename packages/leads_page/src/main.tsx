@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { Monitoring, initAnalyticsDI } from '@zorvo/analytics';
 import { Environment, Flavor, initConfigModuleDI } from '@zorvo/config';
 import { initUtilsModuleDI } from '@zorvo/shared_utils';
-import { Internationalization } from '@zorvo/zorvo_i18n';
+import { I18n, Internationalization } from '@zorvo/zorvo_i18n';
 import { Blocs, type ProvidedBloc } from '@platform/bloc';
 import { EquatableConfig } from '@platform/equality';
 import { FrameworkErrors } from '@platform/framework_errors';
@@ -13,6 +13,8 @@ import { AppBlocObserver } from './bloc_observer';
 import type { EntryModules } from './entries/entry_modules';
 import { ZorvoApp } from './zorvo_app';
 import { ZorvoEntryPoint } from './zorvo_entry_point';
+
+export { connectHost } from '@platform/host_channels';
 
 /** The element the module draws into: the host page's #zorvo-root, or one made for it. */
 const rootElementId = 'zorvo-root';
@@ -26,7 +28,10 @@ export async function initialSetup(args: readonly string[]): Promise<void> {
   FrameworkErrors.listenToWindowErrors();
   initConfigModuleDI();
   initUtilsModuleDI();
-  await Internationalization.init();
+  const translations = Internationalization.init();
+  // The brand's catalogue is fetched while the rest starts; the screens' texts wait for it, and say so if it fails.
+  I18n.load(Environment.instance.supportedLocales[0]!).catch(() => {});
+  await translations;
   EquatableConfig.stringify = true;
 }
 
@@ -50,34 +55,14 @@ function rootElement(): HTMLElement {
   return element;
 }
 
-async function start(args: readonly string[], entryPoint: ZorvoEntryPoint, load: () => Promise<EntryModules>) {
+/** Starts an entry point once the common preparation is done and its modules have arrived. */
+export async function startEntryPoint(
+  args: readonly string[],
+  entryPoint: (entryPoints: typeof ZorvoEntryPoint) => ZorvoEntryPoint,
+  modules: Promise<EntryModules>,
+): Promise<void> {
   await initialSetup(args);
-  const modules = await load();
-  await modules.register();
-  runZorvoApp(entryPoint, modules.routes(), { providers: modules.providers() });
-}
-
-// Each entry point loads only the modules it shows.
-export function main(args: readonly string[] = []): Promise<void> {
-  return start(args, ZorvoEntryPoint.domainSelection, () =>
-    import('./entries/domain_selection_entry').then((m) => m.domainSelectionEntry),
-  );
-}
-
-export function mainLeads(args: readonly string[] = []): Promise<void> {
-  return start(args, ZorvoEntryPoint.leads, () => import('./entries/leads_entry').then((m) => m.leadsEntry));
-}
-
-export function mainCalls(args: readonly string[] = []): Promise<void> {
-  return start(args, ZorvoEntryPoint.calls, () => import('./entries/calls_entry').then((m) => m.callsEntry));
-}
-
-export function mainBusiness(args: readonly string[] = []): Promise<void> {
-  return start(args, ZorvoEntryPoint.business, () => import('./entries/business_entry').then((m) => m.businessEntry));
-}
-
-export function mainAccountMenu(args: readonly string[] = []): Promise<void> {
-  return start(args, ZorvoEntryPoint.accountMenu, () =>
-    import('./entries/account_menu_entry').then((m) => m.accountMenuEntry),
-  );
+  const entry = await modules;
+  await entry.register();
+  runZorvoApp(entryPoint(ZorvoEntryPoint), entry.routes(), { providers: entry.providers() });
 }

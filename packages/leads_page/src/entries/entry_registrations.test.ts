@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { initAnalyticsDI } from '@zorvo/analytics';
 import { Environment, Flavor } from '@zorvo/config';
 import { CryptoManager } from '@zorvo/crypto_manager';
@@ -28,7 +28,8 @@ it.each([
   ['the account-menu entry point', accountMenuEntry, false, false, false],
 ])('%s registers the network, and the decryption, favourites listener and filters as it needs', async (_, entry, crypto, favourites, filters) => {
   await entry.register();
-  expect(registry.isRegistered(GraphQLRunner)).toBe(true);
+  // The developer entry point registers the network after its list shows.
+  await vi.waitFor(() => expect(registry.isRegistered(GraphQLRunner)).toBe(true));
   expect(registry.isRegistered(CryptoManager)).toBe(crypto);
   expect(registry.isRegistered(FavoriteResultListener)).toBe(favourites);
   expect(registry.isRegistered(FiltersPublicApi)).toBe(filters);

@@ -1,4 +1,4 @@
-import { createContext, useContext, useInsertionEffect, type ReactNode } from 'react';
+import { createContext, useContext, useInsertionEffect, useMemo, type ReactNode } from 'react';
 import { Theme, type AnyThemeExtension, type ThemeData } from '@platform/theme';
 import { installParvelFonts } from '../util/parvel_fonts';
 import { parvelThemeOf, type ParvelVariant } from './themes/generated/variants';
@@ -27,7 +27,8 @@ export interface ParvelProps {
 export function Parvel({ builder, variant, extensions = [] }: ParvelProps) {
   useInsertionEffect(installParvelFonts, []);
   const parvelTheme = parvelThemeOf(variant);
-  const built = parvelTheme.build();
+  // Themes are immutable, so one build serves every render of the same variant.
+  const built = useMemo(() => parvelTheme.build(), [parvelTheme]);
   const theme = built.copyWith({ extensions: [...built.extensions, ...extensions] });
   return (
     <ParvelThemeContext.Provider value={parvelTheme.themeData}>

@@ -91,23 +91,45 @@ function buildThemeData(brand: Brand, mode: ThemeMode): ParvelThemeData {
   return createParvelThemeData(scheme, new brand.units(), typography);
 }
 
+const themeDataByVariant = new Map<ParvelVariant, ParvelThemeData>();
+const themeByVariant = new Map<ParvelVariant, ParvelTheme>();
 let themeDataTable: ReadonlyMap<ParvelVariant, ParvelThemeData> | undefined;
 let themeTable: ReadonlyMap<ParvelVariant, ParvelTheme> | undefined;
 
-/** The design values of every variant, built on first use; each variant's data is one object for good. */
+function variantRow(variant: ParvelVariant): readonly [ParvelVariant, Brand, ThemeMode] {
+  return variants.find(([candidate]) => candidate === variant)!;
+}
+
+/** One variant's design values, built on first use (a start builds only the variant it shows); one object for good. */
+function themeDataOf(variant: ParvelVariant): ParvelThemeData {
+  let data = themeDataByVariant.get(variant);
+  if (!data) {
+    const [, brand, mode] = variantRow(variant);
+    data = buildThemeData(brand, mode);
+    themeDataByVariant.set(variant, data);
+  }
+  return data;
+}
+
+/** The design values of every variant; each variant's data is one object for good. */
 export function parvelThemeData(): ReadonlyMap<ParvelVariant, ParvelThemeData> {
-  themeDataTable ??= new Map(variants.map(([variant, brand, mode]) => [variant, buildThemeData(brand, mode)]));
+  themeDataTable ??= new Map(variants.map(([variant]) => [variant, themeDataOf(variant)]));
   return themeDataTable;
 }
 
-/** The theme builder of every variant, built on first use around the variant's design values. */
+/** The theme builder of every variant, around the variant's design values. */
 export function parvelThemes(): ReadonlyMap<ParvelVariant, ParvelTheme> {
-  const data = parvelThemeData();
-  themeTable ??= new Map(variants.map(([variant, brand, mode]) => [variant, new brand.theme(data.get(variant)!, mode)]));
+  themeTable ??= new Map(variants.map(([variant]) => [variant, parvelThemeOf(variant)]));
   return themeTable;
 }
 
-/** The builder of a variant; the table holds every variant. */
+/** The builder of a variant, built on first use. */
 export function parvelThemeOf(variant: ParvelVariant): ParvelTheme {
-  return parvelThemes().get(variant)!;
+  let theme = themeByVariant.get(variant);
+  if (!theme) {
+    const [, brand, mode] = variantRow(variant);
+    theme = new brand.theme(themeDataOf(variant), mode);
+    themeByVariant.set(variant, theme);
+  }
+  return theme;
 }
