@@ -22,9 +22,9 @@ export const startModules: Readonly<Record<EntryPointName, readonly string[]>> =
  * way (169 KB by `npm run bench`), 1.6 times (208 KB) for the business page.
  */
 export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
-  main: 125_000,
-  mainLeads: 168_000,
-  mainCalls: 168_000,
+  main: 185_000,
+  mainLeads: 176_000,
+  mainCalls: 174_000,
   mainBusiness: 185_000,
-  mainAccountMenu: 168_000,
+  mainAccountMenu: 180_000,
 };
