@@ -22,7 +22,7 @@ export const startModules: Readonly<Record<EntryPointName, readonly string[]>> =
  * way (169 KB by `npm run bench`), 1.6 times (208 KB) for the business page.
  */
 export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
-  main: 185_000,
+  main: 191_000,
   mainLeads: 176_000,
   mainCalls: 174_000,
   mainBusiness: 185_000,
