@@ -7,6 +7,8 @@ import { dirname, join, relative, sep } from 'node:path';
 import {
   buildSchema,
   getNamedType,
+  GraphQLNonNull,
+  GraphQLString,
   isAbstractType,
   isEnumType,
   isInputObjectType,
@@ -42,8 +44,10 @@ export function generateAll(dir, { runtimeDir = dir } = {}) {
   const { schema, documents } = loadSchemaFolder(dir);
   const problems = validate(schema, { kind: Kind.DOCUMENT, definitions: documents.flatMap((d) => d.ast.definitions) });
   if (problems.length) throw new Error(`${dir}: the documents do not match the schema:\n${problems.map((p) => p.message).join('\n')}`);
+  // The records follow the documents as sent, so "__typename" keeps its place among the keys.
+  const sent = documents.map((document) => ({ ...document, ast: withTypenames(document.ast) }));
   const fragments = new Map();
-  for (const document of documents) {
+  for (const document of sent) {
     for (const definition of document.ast.definitions) {
       if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, { definition, path: document.path });
     }
@@ -52,7 +56,7 @@ export function generateAll(dir, { runtimeDir = dir } = {}) {
   // A fragment is a record of its own where a field selects nothing but it, and an interface of the records
   // that spread it everywhere else; every document's records are built before any is written to know which.
   const context = { dir, runtimeDir, schema, fragments, concreteFragments: new Set(), recordPaths: new Map() };
-  const generators = documents.map((document) => new DocumentGenerator(context, document));
+  const generators = sent.map((document) => new DocumentGenerator(context, document));
   for (const generator of generators) generator.build();
   const files = [{ path: commonTypesFile, content: generateCommonTypes(schema, relativeImport(dir, runtimeDir, 'input_record')) }];
   for (const generator of generators) files.push({ path: `${generator.document.path}.ts`, content: generator.render() });
@@ -337,13 +341,13 @@ class DocumentGenerator {
     this.addRecord(base);
     for (const possible of this.schema.getPossibleTypes(type)) {
       const applies = (condition) => condition === possible || (isAbstractType(condition) && condition !== type && this.schema.isSubType(condition, possible));
-      // The case's own selections and the common ones, each merged with what the other selects below it,
-      // so that the case has its own copy of every common nested record.
+      // The case's own selections, then the common ones it does not repeat, each merged with what the other
+      // selects below it, so that the case has its own copy of every common nested record.
       const caseCommon = { fields: new Map(), implemented: new Set() };
       const caseOwn = { fields: new Map(), implemented: caseCommon.implemented };
       this.collectFields(type, items, applies, possible, caseCommon, caseOwn);
       const caseName = `${name}${possible.name}`;
-      const fields = this.fields(caseName, possible, mergeFields(caseCommon.fields, caseOwn.fields), fragment);
+      const fields = this.fields(caseName, possible, mergeFields(caseOwn.fields, caseCommon.fields), fragment);
       const record = { name: caseName, typeName: possible.name, base: name, baseFields: base.fields, fields, implemented: caseCommon.implemented, fragment };
       base.cases.push(record);
       this.addRecord(record);
@@ -380,7 +384,10 @@ class DocumentGenerator {
       if (tag) into.implemented.add(tag.name);
       if (node.kind === Kind.FIELD) {
         const key = node.alias?.value ?? node.name.value;
-        if (key === '__typename') continue;
+        if (node.name.value === '__typename') {
+          into.fields.set(key, into.fields.get(key) ?? { fieldName: '__typename', items: [] });
+          continue;
+        }
         const fieldType = getNamedType((recordType ?? type).getFields()[node.name.value].type);
         const childTag = tag && { name: `${tag.name}${key}`, type: fieldType };
         const children = (node.selectionSet?.selections ?? []).map((child) => ({ node: child, tag: childTag }));
@@ -402,6 +409,7 @@ class DocumentGenerator {
 
   fields(recordName, type, collected, fragment) {
     return [...collected].map(([key, { fieldName, items }]) => {
+      if (fieldName === '__typename') return { key, type: new GraphQLNonNull(GraphQLString), recordType: null, typename: key === '__typename' };
       const fieldType = type.getFields()[fieldName].type;
       const named = getNamedType(fieldType);
       let recordType = null;
@@ -469,7 +477,6 @@ class DocumentGenerator {
     const lines = [
       `export interface ${record.name}${parents.length ? ` extends ${parents.join(', ')}` : ''} {`,
       ...record.fields.map((f) => `  readonly ${f.key}: ${this.fieldTsType(f)};`),
-      '  readonly __typename: string;',
       '}',
     ];
     if (record.cases) lines.push('', ...this.renderDispatcher(record));
@@ -487,12 +494,15 @@ class DocumentGenerator {
       if (!inherited.has(f.key)) return [`  readonly ${f.key}: ${this.fieldTsType(f)};`];
       return f.recordType === inherited.get(f.key).recordType ? [] : [`  declare readonly ${f.key}: ${this.fieldTsType(f)};`];
     };
-    const args = all.map((f) => (isNonNullType(f.type) ? `${f.key}: ${this.fieldTsType(f)}` : `${f.key}?: ${this.fieldTsType(f)}`));
-    args.push(record.typeName ? `__typename?: string` : `__typename: string`);
-    const allOptional = all.every((f) => !isNonNullType(f.type)) && record.typeName;
-    const params = `{ ${[...all.map((f) => (isNonNullType(f.type) ? f.key : `${f.key} = null`)), record.typeName ? `__typename = '${record.typeName}'` : '__typename'].join(', ')} }: { ${args.join('; ')} }${allOptional ? ' = {}' : ''}`;
-    const readField = (f) => `      ${f.key}: ${this.readExpr(f.type, `json['${f.key}']`, `${record.name}.${f.key}`, f.recordType)},`;
-    const readAll = [...all.map(readField), `      __typename: ${this.helper('readString')}(json['__typename'], '${record.name}.__typename'),`];
+    // A record of one type names it by default; the base of a union or interface is told it.
+    const param = (f) => {
+      if (f.typename) return record.typeName ? `__typename = '${record.typeName}'` : '__typename';
+      return isNonNullType(f.type) ? f.key : `${f.key} = null`;
+    };
+    const paramType = (f) => (isNonNullType(f.type) && !(f.typename && record.typeName) ? `${f.key}: ${this.fieldTsType(f)}` : `${f.key}?: ${this.fieldTsType(f)}`);
+    const allOptional = record.typeName && all.every((f) => f.typename || !isNonNullType(f.type));
+    const params = `{ ${all.map(param).join(', ')} }: { ${all.map(paramType).join('; ')} }${allOptional ? ' = {}' : ''}`;
+    const readAll = all.map((f) => `      ${f.key}: ${this.readExpr(f.type, `json['${f.key}']`, `${record.name}.${f.key}`, f.recordType)},`);
     const isCase = Boolean(record.base);
     const isBase = Boolean(record.cases);
     const fromJson = isBase
@@ -509,16 +519,14 @@ class DocumentGenerator {
         ]
       : [`  static ${isCase ? 'override ' : ''}fromJson(json: Json): ${record.name} {`, `    return new ${record.name}({`, ...readAll, '    });', '  }'];
     const implemented = this.implemented(record);
-    const jsonFields = [...all.map((f) => `      ${f.key}: ${this.helper('toJsonValue')}(this.${f.key}),`), '      __typename: this.__typename,'];
+    const jsonFields = all.map((f) => (f.typename ? '      __typename: this.__typename,' : `      ${f.key}: ${this.helper('toJsonValue')}(this.${f.key}),`));
     const lines = [
       `export class ${record.name} extends ${record.base ?? 'Equatable'}${implemented.length ? ` implements ${implemented.join(', ')}` : ''} {`,
       ...all.flatMap(declaration),
-      ...(isCase ? [] : ['  readonly __typename: string;']),
       '',
       `  constructor(${params}) {`,
-      isCase ? `    super({ ${[...inherited.keys(), '__typename'].join(', ')} });` : '    super();',
+      isCase ? `    super({ ${[...inherited.keys()].join(', ')} });` : '    super();',
       ...own.map((f) => `    this.${f.key} = ${f.key};`),
-      ...(isCase ? [] : ['    this.__typename = __typename;']),
       '  }',
       '',
       ...fromJson,
@@ -532,7 +540,7 @@ class DocumentGenerator {
       // Public, so that records of different documents can share a fragment's shape (a protected member
       // would tie each shape to one class).
       `  ${isCase ? 'override ' : ''}get props(): readonly unknown[] {`,
-      `    return [${[...all.map((f) => `this.${f.key}`), 'this.__typename'].join(', ')}];`,
+      `    return [${all.map((f) => `this.${f.key}`).join(', ')}];`,
       '  }',
       '}',
     ];

@@ -33,10 +33,10 @@ export const UtilityExtensionFragmentAdvertFragment = {
 };
 
 export interface FragmentAdvertFragmentCar extends FragmentAdvertFragment, FragmentCarFragment {
-  readonly id: string;
   readonly make: string | null;
   readonly stand: FragmentStandFragment | null;
   readonly __typename: string;
+  readonly id: string;
 }
 
 export interface FragmentAdvertFragmentBike extends FragmentAdvertFragment {

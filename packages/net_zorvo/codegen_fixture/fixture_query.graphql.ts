@@ -70,23 +70,23 @@ export const UtilityExtensionQueryFixturecallTrackingcallLogs = {
 export class QueryFixturecallTrackingcallLogsCallLogslogs extends Equatable implements FragmentCallLogsFragmentlogs {
   readonly number: string | null;
   readonly duration: number;
-  readonly status: EnumStatus | null;
   readonly __typename: string;
+  readonly status: EnumStatus | null;
 
-  constructor({ number = null, duration, status = null, __typename = 'CallLog' }: { number?: string | null; duration: number; status?: EnumStatus | null; __typename?: string }) {
+  constructor({ number = null, duration, __typename = 'CallLog', status = null }: { number?: string | null; duration: number; __typename?: string; status?: EnumStatus | null }) {
     super();
     this.number = number;
     this.duration = duration;
-    this.status = status;
     this.__typename = __typename;
+    this.status = status;
   }
 
   static fromJson(json: Json): QueryFixturecallTrackingcallLogsCallLogslogs {
     return new QueryFixturecallTrackingcallLogsCallLogslogs({
       number: nullable(json['number'], (v0) => readString(v0, 'QueryFixturecallTrackingcallLogsCallLogslogs.number')),
       duration: readFloat(json['duration'], 'QueryFixturecallTrackingcallLogsCallLogslogs.duration'),
-      status: nullable(json['status'], (v0) => fromJsonEnumStatus(readString(v0, 'QueryFixturecallTrackingcallLogsCallLogslogs.status'))),
       __typename: readString(json['__typename'], 'QueryFixturecallTrackingcallLogsCallLogslogs.__typename'),
+      status: nullable(json['status'], (v0) => fromJsonEnumStatus(readString(v0, 'QueryFixturecallTrackingcallLogsCallLogslogs.status'))),
     });
   }
 
@@ -94,13 +94,13 @@ export class QueryFixturecallTrackingcallLogsCallLogslogs extends Equatable impl
     return {
       number: toJsonValue(this.number),
       duration: toJsonValue(this.duration),
-      status: toJsonValue(this.status),
       __typename: this.__typename,
+      status: toJsonValue(this.status),
     };
   }
 
   get props(): readonly unknown[] {
-    return [this.number, this.duration, this.status, this.__typename];
+    return [this.number, this.duration, this.__typename, this.status];
   }
 }
 
@@ -108,7 +108,7 @@ export class QueryFixturecallTrackingcallLogsCallLogs extends QueryFixturecallTr
   readonly total: number;
   readonly logs: readonly (QueryFixturecallTrackingcallLogsCallLogslogs)[];
 
-  constructor({ total, logs, __typename = 'CallLogs' }: { total: number; logs: readonly (QueryFixturecallTrackingcallLogsCallLogslogs)[]; __typename?: string }) {
+  constructor({ total, __typename = 'CallLogs', logs }: { total: number; __typename?: string; logs: readonly (QueryFixturecallTrackingcallLogsCallLogslogs)[] }) {
     super({ __typename });
     this.total = total;
     this.logs = logs;
@@ -117,21 +117,21 @@ export class QueryFixturecallTrackingcallLogsCallLogs extends QueryFixturecallTr
   static override fromJson(json: Json): QueryFixturecallTrackingcallLogsCallLogs {
     return new QueryFixturecallTrackingcallLogsCallLogs({
       total: readInt(json['total'], 'QueryFixturecallTrackingcallLogsCallLogs.total'),
-      logs: readList(json['logs'], 'QueryFixturecallTrackingcallLogsCallLogs.logs').map((e0) => QueryFixturecallTrackingcallLogsCallLogslogs.fromJson(readObject(e0, 'QueryFixturecallTrackingcallLogsCallLogs.logs[]'))),
       __typename: readString(json['__typename'], 'QueryFixturecallTrackingcallLogsCallLogs.__typename'),
+      logs: readList(json['logs'], 'QueryFixturecallTrackingcallLogsCallLogs.logs').map((e0) => QueryFixturecallTrackingcallLogsCallLogslogs.fromJson(readObject(e0, 'QueryFixturecallTrackingcallLogsCallLogs.logs[]'))),
     });
   }
 
   override toJson(): Record<string, unknown> {
     return {
       total: toJsonValue(this.total),
-      logs: toJsonValue(this.logs),
       __typename: this.__typename,
+      logs: toJsonValue(this.logs),
     };
   }
 
   override get props(): readonly unknown[] {
-    return [this.total, this.logs, this.__typename];
+    return [this.total, this.__typename, this.logs];
   }
 }
 
@@ -222,14 +222,14 @@ export class QueryFixturesearchseller extends Equatable {
 
 export class QueryFixturesearch extends Equatable implements FragmentAdvertFragment {
   readonly id: string;
-  readonly seller: QueryFixturesearchseller | null;
   readonly __typename: string;
+  readonly seller: QueryFixturesearchseller | null;
 
-  constructor({ id, seller = null, __typename }: { id: string; seller?: QueryFixturesearchseller | null; __typename: string }) {
+  constructor({ id, __typename, seller = null }: { id: string; __typename: string; seller?: QueryFixturesearchseller | null }) {
     super();
     this.id = id;
-    this.seller = seller;
     this.__typename = __typename;
+    this.seller = seller;
   }
 
   static fromJson(json: Json): QueryFixturesearch {
@@ -241,8 +241,8 @@ export class QueryFixturesearch extends Equatable implements FragmentAdvertFragm
       default:
         return new QueryFixturesearch({
           id: readString(json['id'], 'QueryFixturesearch.id'),
-          seller: nullable(json['seller'], (v0) => QueryFixturesearchseller.fromJson(readObject(v0, 'QueryFixturesearch.seller'))),
           __typename: readString(json['__typename'], 'QueryFixturesearch.__typename'),
+          seller: nullable(json['seller'], (v0) => QueryFixturesearchseller.fromJson(readObject(v0, 'QueryFixturesearch.seller'))),
         });
     }
   }
@@ -250,13 +250,13 @@ export class QueryFixturesearch extends Equatable implements FragmentAdvertFragm
   toJson(): Record<string, unknown> {
     return {
       id: toJsonValue(this.id),
-      seller: toJsonValue(this.seller),
       __typename: this.__typename,
+      seller: toJsonValue(this.seller),
     };
   }
 
   get props(): readonly unknown[] {
-    return [this.id, this.seller, this.__typename];
+    return [this.id, this.__typename, this.seller];
   }
 }
 
@@ -284,39 +284,6 @@ export const UtilityExtensionQueryFixturesearch = {
     }
   },
 };
-
-export class QueryFixturesearchCarseller extends Equatable {
-  readonly name: string;
-  readonly phone: string | null;
-  readonly __typename: string;
-
-  constructor({ name, phone = null, __typename = 'Seller' }: { name: string; phone?: string | null; __typename?: string }) {
-    super();
-    this.name = name;
-    this.phone = phone;
-    this.__typename = __typename;
-  }
-
-  static fromJson(json: Json): QueryFixturesearchCarseller {
-    return new QueryFixturesearchCarseller({
-      name: readString(json['name'], 'QueryFixturesearchCarseller.name'),
-      phone: nullable(json['phone'], (v0) => readString(v0, 'QueryFixturesearchCarseller.phone')),
-      __typename: readString(json['__typename'], 'QueryFixturesearchCarseller.__typename'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      name: toJsonValue(this.name),
-      phone: toJsonValue(this.phone),
-      __typename: this.__typename,
-    };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.name, this.phone, this.__typename];
-  }
-}
 
 export class QueryFixturesearchCarstand extends Equatable implements FragmentStandFragment {
   readonly name: string;
@@ -351,39 +318,72 @@ export class QueryFixturesearchCarstand extends Equatable implements FragmentSta
   }
 }
 
+export class QueryFixturesearchCarseller extends Equatable {
+  readonly phone: string | null;
+  readonly __typename: string;
+  readonly name: string;
+
+  constructor({ phone = null, __typename = 'Seller', name }: { phone?: string | null; __typename?: string; name: string }) {
+    super();
+    this.phone = phone;
+    this.__typename = __typename;
+    this.name = name;
+  }
+
+  static fromJson(json: Json): QueryFixturesearchCarseller {
+    return new QueryFixturesearchCarseller({
+      phone: nullable(json['phone'], (v0) => readString(v0, 'QueryFixturesearchCarseller.phone')),
+      __typename: readString(json['__typename'], 'QueryFixturesearchCarseller.__typename'),
+      name: readString(json['name'], 'QueryFixturesearchCarseller.name'),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      phone: toJsonValue(this.phone),
+      __typename: this.__typename,
+      name: toJsonValue(this.name),
+    };
+  }
+
+  get props(): readonly unknown[] {
+    return [this.phone, this.__typename, this.name];
+  }
+}
+
 export class QueryFixturesearchCar extends QueryFixturesearch implements FragmentAdvertFragmentCar, FragmentCarFragment {
-  declare readonly seller: QueryFixturesearchCarseller | null;
   readonly make: string | null;
   readonly stand: QueryFixturesearchCarstand | null;
+  declare readonly seller: QueryFixturesearchCarseller | null;
 
-  constructor({ id, seller = null, make = null, stand = null, __typename = 'Car' }: { id: string; seller?: QueryFixturesearchCarseller | null; make?: string | null; stand?: QueryFixturesearchCarstand | null; __typename?: string }) {
-    super({ id, seller, __typename });
+  constructor({ make = null, stand = null, __typename = 'Car', seller = null, id }: { make?: string | null; stand?: QueryFixturesearchCarstand | null; __typename?: string; seller?: QueryFixturesearchCarseller | null; id: string }) {
+    super({ id, __typename, seller });
     this.make = make;
     this.stand = stand;
   }
 
   static override fromJson(json: Json): QueryFixturesearchCar {
     return new QueryFixturesearchCar({
-      id: readString(json['id'], 'QueryFixturesearchCar.id'),
-      seller: nullable(json['seller'], (v0) => QueryFixturesearchCarseller.fromJson(readObject(v0, 'QueryFixturesearchCar.seller'))),
       make: nullable(json['make'], (v0) => readString(v0, 'QueryFixturesearchCar.make')),
       stand: nullable(json['stand'], (v0) => QueryFixturesearchCarstand.fromJson(readObject(v0, 'QueryFixturesearchCar.stand'))),
       __typename: readString(json['__typename'], 'QueryFixturesearchCar.__typename'),
+      seller: nullable(json['seller'], (v0) => QueryFixturesearchCarseller.fromJson(readObject(v0, 'QueryFixturesearchCar.seller'))),
+      id: readString(json['id'], 'QueryFixturesearchCar.id'),
     });
   }
 
   override toJson(): Record<string, unknown> {
     return {
-      id: toJsonValue(this.id),
-      seller: toJsonValue(this.seller),
       make: toJsonValue(this.make),
       stand: toJsonValue(this.stand),
       __typename: this.__typename,
+      seller: toJsonValue(this.seller),
+      id: toJsonValue(this.id),
     };
   }
 
   override get props(): readonly unknown[] {
-    return [this.id, this.seller, this.make, this.stand, this.__typename];
+    return [this.make, this.stand, this.__typename, this.seller, this.id];
   }
 }
 
@@ -419,61 +419,61 @@ export class QueryFixturesearchBikeseller extends Equatable {
 export class QueryFixturesearchBike extends QueryFixturesearch implements FragmentAdvertFragmentBike {
   declare readonly seller: QueryFixturesearchBikeseller | null;
 
-  constructor({ id, seller = null, __typename = 'Bike' }: { id: string; seller?: QueryFixturesearchBikeseller | null; __typename?: string }) {
-    super({ id, seller, __typename });
+  constructor({ id, __typename = 'Bike', seller = null }: { id: string; __typename?: string; seller?: QueryFixturesearchBikeseller | null }) {
+    super({ id, __typename, seller });
   }
 
   static override fromJson(json: Json): QueryFixturesearchBike {
     return new QueryFixturesearchBike({
       id: readString(json['id'], 'QueryFixturesearchBike.id'),
-      seller: nullable(json['seller'], (v0) => QueryFixturesearchBikeseller.fromJson(readObject(v0, 'QueryFixturesearchBike.seller'))),
       __typename: readString(json['__typename'], 'QueryFixturesearchBike.__typename'),
+      seller: nullable(json['seller'], (v0) => QueryFixturesearchBikeseller.fromJson(readObject(v0, 'QueryFixturesearchBike.seller'))),
     });
   }
 
   override toJson(): Record<string, unknown> {
     return {
       id: toJsonValue(this.id),
-      seller: toJsonValue(this.seller),
       __typename: this.__typename,
+      seller: toJsonValue(this.seller),
     };
   }
 
   override get props(): readonly unknown[] {
-    return [this.id, this.seller, this.__typename];
+    return [this.id, this.__typename, this.seller];
   }
 }
 
 export class QueryFixture extends Equatable implements FragmentCallTrackingFragment {
   readonly callTracking: QueryFixturecallTracking;
-  readonly search: readonly (QueryFixturesearch | null)[];
   readonly __typename: string;
+  readonly search: readonly (QueryFixturesearch | null)[];
 
-  constructor({ callTracking, search, __typename = 'Query' }: { callTracking: QueryFixturecallTracking; search: readonly (QueryFixturesearch | null)[]; __typename?: string }) {
+  constructor({ callTracking, __typename = 'Query', search }: { callTracking: QueryFixturecallTracking; __typename?: string; search: readonly (QueryFixturesearch | null)[] }) {
     super();
     this.callTracking = callTracking;
-    this.search = search;
     this.__typename = __typename;
+    this.search = search;
   }
 
   static fromJson(json: Json): QueryFixture {
     return new QueryFixture({
       callTracking: QueryFixturecallTracking.fromJson(readObject(json['callTracking'], 'QueryFixture.callTracking')),
-      search: readList(json['search'], 'QueryFixture.search').map((e0) => nullable(e0, (v1) => QueryFixturesearch.fromJson(readObject(v1, 'QueryFixture.search[]')))),
       __typename: readString(json['__typename'], 'QueryFixture.__typename'),
+      search: readList(json['search'], 'QueryFixture.search').map((e0) => nullable(e0, (v1) => QueryFixturesearch.fromJson(readObject(v1, 'QueryFixture.search[]')))),
     });
   }
 
   toJson(): Record<string, unknown> {
     return {
       callTracking: toJsonValue(this.callTracking),
-      search: toJsonValue(this.search),
       __typename: this.__typename,
+      search: toJsonValue(this.search),
     };
   }
 
   get props(): readonly unknown[] {
-    return [this.callTracking, this.search, this.__typename];
+    return [this.callTracking, this.__typename, this.search];
   }
 }
 

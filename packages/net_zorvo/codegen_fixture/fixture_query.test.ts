@@ -18,29 +18,31 @@ import {
 import { EnumStatus, InputSearchFilterInput } from './schema.graphql.ts';
 import { FragmentStandFragment } from './stand_fragment.graphql.ts';
 
-// An answer of the fixture query, built fresh for each case so that a case can change it.
+// An answer of the fixture query, built fresh for each case so that a case can change it. Its keys stand
+// in the order the records write them: a field where it is first selected, spreads included, and in a
+// case its own selections before the common ones.
 function answer() {
   return {
     callTracking: {
       callLogs: {
-        logs: [{ number: null, duration: 15, status: 'MISSED', __typename: 'CallLog' }],
         total: 1,
         __typename: 'CallLogs',
+        logs: [{ number: null, duration: 15, __typename: 'CallLog', status: 'MISSED' }],
       },
       __typename: 'CallTracking',
     },
+    __typename: 'Query',
     search: [
       {
-        id: '1',
-        seller: { name: 'Ana', phone: '+351 1', __typename: 'Seller' },
         make: 'Fiat',
         stand: { name: 'North', tags: ['a', null, 'b'], __typename: 'Stand' },
         __typename: 'Car',
+        seller: { phone: '+351 1', __typename: 'Seller', name: 'Ana' },
+        id: '1',
       },
       null,
-      { id: '2', seller: { name: 'Rui', __typename: 'Seller' }, __typename: 'Bike' },
+      { id: '2', __typename: 'Bike', seller: { name: 'Rui', __typename: 'Seller' } },
     ],
-    __typename: 'Query',
   } as Record<string, unknown> & { callTracking: { callLogs: Record<string, unknown> }; search: unknown[] };
 }
 
@@ -61,7 +63,7 @@ describe('generated result records', () => {
     expect(query.search[0]).toBeInstanceOf(QueryFixturesearchCar);
     expect((query.search[0] as QueryFixturesearchCar).stand!.tags).toEqual(['a', null, 'b']);
     expect(query.search[1]).toBeNull();
-    expect(query.toJson()).toEqual(answer());
+    expect(JSON.stringify(query.toJson())).toBe(JSON.stringify(answer()));
     expect(QueryFixture.fromJson(answer()).equals(query)).toBe(true);
     expect(QueryFixture.fromJson(answer()).hashCode).toBe(query.hashCode);
   });

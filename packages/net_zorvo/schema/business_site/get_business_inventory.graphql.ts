@@ -615,34 +615,34 @@ export class QueryGetBusinessInventoryadSearch extends Equatable implements Frag
 
 export class QueryGetBusinessInventory extends Equatable implements FragmentSortFragment, FragmentAdSearchFragment {
   readonly advertSearch: QueryGetBusinessInventoryadvertSearch | null;
-  readonly adSearch: QueryGetBusinessInventoryadSearch | null;
   readonly __typename: string;
+  readonly adSearch: QueryGetBusinessInventoryadSearch | null;
 
-  constructor({ advertSearch = null, adSearch = null, __typename = 'Query' }: { advertSearch?: QueryGetBusinessInventoryadvertSearch | null; adSearch?: QueryGetBusinessInventoryadSearch | null; __typename?: string } = {}) {
+  constructor({ advertSearch = null, __typename = 'Query', adSearch = null }: { advertSearch?: QueryGetBusinessInventoryadvertSearch | null; __typename?: string; adSearch?: QueryGetBusinessInventoryadSearch | null } = {}) {
     super();
     this.advertSearch = advertSearch;
-    this.adSearch = adSearch;
     this.__typename = __typename;
+    this.adSearch = adSearch;
   }
 
   static fromJson(json: Json): QueryGetBusinessInventory {
     return new QueryGetBusinessInventory({
       advertSearch: nullable(json['advertSearch'], (v0) => QueryGetBusinessInventoryadvertSearch.fromJson(readObject(v0, 'QueryGetBusinessInventory.advertSearch'))),
-      adSearch: nullable(json['adSearch'], (v0) => QueryGetBusinessInventoryadSearch.fromJson(readObject(v0, 'QueryGetBusinessInventory.adSearch'))),
       __typename: readString(json['__typename'], 'QueryGetBusinessInventory.__typename'),
+      adSearch: nullable(json['adSearch'], (v0) => QueryGetBusinessInventoryadSearch.fromJson(readObject(v0, 'QueryGetBusinessInventory.adSearch'))),
     });
   }
 
   toJson(): Record<string, unknown> {
     return {
       advertSearch: toJsonValue(this.advertSearch),
-      adSearch: toJsonValue(this.adSearch),
       __typename: this.__typename,
+      adSearch: toJsonValue(this.adSearch),
     };
   }
 
   get props(): readonly unknown[] {
-    return [this.advertSearch, this.adSearch, this.__typename];
+    return [this.advertSearch, this.__typename, this.adSearch];
   }
 }
 

@@ -184,7 +184,7 @@ export class QueryCallInsightscallTrackingstatisticsCallTrackingStatistics exten
   readonly counters: QueryCallInsightscallTrackingstatisticsCallTrackingStatisticscounters | null;
   readonly dailyCallsActivity: readonly (QueryCallInsightscallTrackingstatisticsCallTrackingStatisticsdailyCallsActivity | null)[];
 
-  constructor({ counters = null, dailyCallsActivity, __typename = 'CallTrackingStatistics' }: { counters?: QueryCallInsightscallTrackingstatisticsCallTrackingStatisticscounters | null; dailyCallsActivity: readonly (QueryCallInsightscallTrackingstatisticsCallTrackingStatisticsdailyCallsActivity | null)[]; __typename?: string }) {
+  constructor({ counters = null, __typename = 'CallTrackingStatistics', dailyCallsActivity }: { counters?: QueryCallInsightscallTrackingstatisticsCallTrackingStatisticscounters | null; __typename?: string; dailyCallsActivity: readonly (QueryCallInsightscallTrackingstatisticsCallTrackingStatisticsdailyCallsActivity | null)[] }) {
     super({ __typename });
     this.counters = counters;
     this.dailyCallsActivity = dailyCallsActivity;
@@ -193,21 +193,21 @@ export class QueryCallInsightscallTrackingstatisticsCallTrackingStatistics exten
   static override fromJson(json: Json): QueryCallInsightscallTrackingstatisticsCallTrackingStatistics {
     return new QueryCallInsightscallTrackingstatisticsCallTrackingStatistics({
       counters: nullable(json['counters'], (v0) => QueryCallInsightscallTrackingstatisticsCallTrackingStatisticscounters.fromJson(readObject(v0, 'QueryCallInsightscallTrackingstatisticsCallTrackingStatistics.counters'))),
-      dailyCallsActivity: readList(json['dailyCallsActivity'], 'QueryCallInsightscallTrackingstatisticsCallTrackingStatistics.dailyCallsActivity').map((e0) => nullable(e0, (v1) => QueryCallInsightscallTrackingstatisticsCallTrackingStatisticsdailyCallsActivity.fromJson(readObject(v1, 'QueryCallInsightscallTrackingstatisticsCallTrackingStatistics.dailyCallsActivity[]')))),
       __typename: readString(json['__typename'], 'QueryCallInsightscallTrackingstatisticsCallTrackingStatistics.__typename'),
+      dailyCallsActivity: readList(json['dailyCallsActivity'], 'QueryCallInsightscallTrackingstatisticsCallTrackingStatistics.dailyCallsActivity').map((e0) => nullable(e0, (v1) => QueryCallInsightscallTrackingstatisticsCallTrackingStatisticsdailyCallsActivity.fromJson(readObject(v1, 'QueryCallInsightscallTrackingstatisticsCallTrackingStatistics.dailyCallsActivity[]')))),
     });
   }
 
   override toJson(): Record<string, unknown> {
     return {
       counters: toJsonValue(this.counters),
-      dailyCallsActivity: toJsonValue(this.dailyCallsActivity),
       __typename: this.__typename,
+      dailyCallsActivity: toJsonValue(this.dailyCallsActivity),
     };
   }
 
   override get props(): readonly unknown[] {
-    return [this.counters, this.dailyCallsActivity, this.__typename];
+    return [this.counters, this.__typename, this.dailyCallsActivity];
   }
 }
 
