@@ -327,39 +327,39 @@ export const UtilityExtensionQueryGetScreenComponentsscreenScreenstates = {
 };
 
 export class QueryGetScreenComponentsscreenScreenstatesOpenForInputOnDemandStateconditions extends Equatable {
-  readonly filterId: string;
   readonly type: EnumComponentStateConditionType | null;
-  readonly value: string | null;
+  readonly filterId: string;
   readonly __typename: string;
+  readonly value: string | null;
 
-  constructor({ filterId, type = null, value = null, __typename = 'ComponentStateCondition' }: { filterId: string; type?: EnumComponentStateConditionType | null; value?: string | null; __typename?: string }) {
+  constructor({ type = null, filterId, __typename = 'ComponentStateCondition', value = null }: { type?: EnumComponentStateConditionType | null; filterId: string; __typename?: string; value?: string | null }) {
     super();
-    this.filterId = filterId;
     this.type = type;
-    this.value = value;
+    this.filterId = filterId;
     this.__typename = __typename;
+    this.value = value;
   }
 
   static fromJson(json: Json): QueryGetScreenComponentsscreenScreenstatesOpenForInputOnDemandStateconditions {
     return new QueryGetScreenComponentsscreenScreenstatesOpenForInputOnDemandStateconditions({
-      filterId: readString(json['filterId'], 'QueryGetScreenComponentsscreenScreenstatesOpenForInputOnDemandStateconditions.filterId'),
       type: nullable(json['type'], (v0) => fromJsonEnumComponentStateConditionType(readString(v0, 'QueryGetScreenComponentsscreenScreenstatesOpenForInputOnDemandStateconditions.type'))),
-      value: nullable(json['value'], (v0) => readString(v0, 'QueryGetScreenComponentsscreenScreenstatesOpenForInputOnDemandStateconditions.value')),
+      filterId: readString(json['filterId'], 'QueryGetScreenComponentsscreenScreenstatesOpenForInputOnDemandStateconditions.filterId'),
       __typename: readString(json['__typename'], 'QueryGetScreenComponentsscreenScreenstatesOpenForInputOnDemandStateconditions.__typename'),
+      value: nullable(json['value'], (v0) => readString(v0, 'QueryGetScreenComponentsscreenScreenstatesOpenForInputOnDemandStateconditions.value')),
     });
   }
 
   toJson(): Record<string, unknown> {
     return {
-      filterId: toJsonValue(this.filterId),
       type: toJsonValue(this.type),
-      value: toJsonValue(this.value),
+      filterId: toJsonValue(this.filterId),
       __typename: this.__typename,
+      value: toJsonValue(this.value),
     };
   }
 
   get props(): readonly unknown[] {
-    return [this.filterId, this.type, this.value, this.__typename];
+    return [this.type, this.filterId, this.__typename, this.value];
   }
 }
 
@@ -392,108 +392,71 @@ export class QueryGetScreenComponentsscreenScreenstatesOpenForInputOnDemandState
 }
 
 export class QueryGetScreenComponentsscreenScreenstatesDisabledStateconditions extends Equatable {
-  readonly filterId: string;
   readonly type: EnumComponentStateConditionType | null;
-  readonly value: string | null;
+  readonly filterId: string;
   readonly __typename: string;
+  readonly value: string | null;
 
-  constructor({ filterId, type = null, value = null, __typename = 'ComponentStateCondition' }: { filterId: string; type?: EnumComponentStateConditionType | null; value?: string | null; __typename?: string }) {
+  constructor({ type = null, filterId, __typename = 'ComponentStateCondition', value = null }: { type?: EnumComponentStateConditionType | null; filterId: string; __typename?: string; value?: string | null }) {
     super();
-    this.filterId = filterId;
     this.type = type;
-    this.value = value;
+    this.filterId = filterId;
     this.__typename = __typename;
+    this.value = value;
   }
 
   static fromJson(json: Json): QueryGetScreenComponentsscreenScreenstatesDisabledStateconditions {
     return new QueryGetScreenComponentsscreenScreenstatesDisabledStateconditions({
-      filterId: readString(json['filterId'], 'QueryGetScreenComponentsscreenScreenstatesDisabledStateconditions.filterId'),
       type: nullable(json['type'], (v0) => fromJsonEnumComponentStateConditionType(readString(v0, 'QueryGetScreenComponentsscreenScreenstatesDisabledStateconditions.type'))),
-      value: nullable(json['value'], (v0) => readString(v0, 'QueryGetScreenComponentsscreenScreenstatesDisabledStateconditions.value')),
+      filterId: readString(json['filterId'], 'QueryGetScreenComponentsscreenScreenstatesDisabledStateconditions.filterId'),
       __typename: readString(json['__typename'], 'QueryGetScreenComponentsscreenScreenstatesDisabledStateconditions.__typename'),
+      value: nullable(json['value'], (v0) => readString(v0, 'QueryGetScreenComponentsscreenScreenstatesDisabledStateconditions.value')),
     });
   }
 
   toJson(): Record<string, unknown> {
     return {
-      filterId: toJsonValue(this.filterId),
       type: toJsonValue(this.type),
-      value: toJsonValue(this.value),
+      filterId: toJsonValue(this.filterId),
       __typename: this.__typename,
+      value: toJsonValue(this.value),
     };
   }
 
   get props(): readonly unknown[] {
-    return [this.filterId, this.type, this.value, this.__typename];
+    return [this.type, this.filterId, this.__typename, this.value];
   }
 }
 
 export class QueryGetScreenComponentsscreenScreenstatesDisabledState extends QueryGetScreenComponentsscreenScreenstates {
-  declare readonly conditions: readonly (QueryGetScreenComponentsscreenScreenstatesDisabledStateconditions)[];
   readonly hidden: boolean | null;
+  declare readonly conditions: readonly (QueryGetScreenComponentsscreenScreenstatesDisabledStateconditions)[];
 
-  constructor({ filterId, conditions, hidden = null, __typename = 'DisabledState' }: { filterId: string; conditions: readonly (QueryGetScreenComponentsscreenScreenstatesDisabledStateconditions)[]; hidden?: boolean | null; __typename?: string }) {
+  constructor({ hidden = null, filterId, conditions, __typename = 'DisabledState' }: { hidden?: boolean | null; filterId: string; conditions: readonly (QueryGetScreenComponentsscreenScreenstatesDisabledStateconditions)[]; __typename?: string }) {
     super({ filterId, conditions, __typename });
     this.hidden = hidden;
   }
 
   static override fromJson(json: Json): QueryGetScreenComponentsscreenScreenstatesDisabledState {
     return new QueryGetScreenComponentsscreenScreenstatesDisabledState({
+      hidden: nullable(json['hidden'], (v0) => readBoolean(v0, 'QueryGetScreenComponentsscreenScreenstatesDisabledState.hidden')),
       filterId: readString(json['filterId'], 'QueryGetScreenComponentsscreenScreenstatesDisabledState.filterId'),
       conditions: readList(json['conditions'], 'QueryGetScreenComponentsscreenScreenstatesDisabledState.conditions').map((e0) => QueryGetScreenComponentsscreenScreenstatesDisabledStateconditions.fromJson(readObject(e0, 'QueryGetScreenComponentsscreenScreenstatesDisabledState.conditions[]'))),
-      hidden: nullable(json['hidden'], (v0) => readBoolean(v0, 'QueryGetScreenComponentsscreenScreenstatesDisabledState.hidden')),
       __typename: readString(json['__typename'], 'QueryGetScreenComponentsscreenScreenstatesDisabledState.__typename'),
     });
   }
 
   override toJson(): Record<string, unknown> {
     return {
+      hidden: toJsonValue(this.hidden),
       filterId: toJsonValue(this.filterId),
       conditions: toJsonValue(this.conditions),
-      hidden: toJsonValue(this.hidden),
       __typename: this.__typename,
     };
   }
 
   override get props(): readonly unknown[] {
-    return [this.filterId, this.conditions, this.hidden, this.__typename];
-  }
-}
-
-export class QueryGetScreenComponentsscreenScreenstatesOpenForInputStateconditions extends Equatable {
-  readonly filterId: string;
-  readonly type: EnumComponentStateConditionType | null;
-  readonly value: string | null;
-  readonly __typename: string;
-
-  constructor({ filterId, type = null, value = null, __typename = 'ComponentStateCondition' }: { filterId: string; type?: EnumComponentStateConditionType | null; value?: string | null; __typename?: string }) {
-    super();
-    this.filterId = filterId;
-    this.type = type;
-    this.value = value;
-    this.__typename = __typename;
-  }
-
-  static fromJson(json: Json): QueryGetScreenComponentsscreenScreenstatesOpenForInputStateconditions {
-    return new QueryGetScreenComponentsscreenScreenstatesOpenForInputStateconditions({
-      filterId: readString(json['filterId'], 'QueryGetScreenComponentsscreenScreenstatesOpenForInputStateconditions.filterId'),
-      type: nullable(json['type'], (v0) => fromJsonEnumComponentStateConditionType(readString(v0, 'QueryGetScreenComponentsscreenScreenstatesOpenForInputStateconditions.type'))),
-      value: nullable(json['value'], (v0) => readString(v0, 'QueryGetScreenComponentsscreenScreenstatesOpenForInputStateconditions.value')),
-      __typename: readString(json['__typename'], 'QueryGetScreenComponentsscreenScreenstatesOpenForInputStateconditions.__typename'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      filterId: toJsonValue(this.filterId),
-      type: toJsonValue(this.type),
-      value: toJsonValue(this.value),
-      __typename: this.__typename,
-    };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.filterId, this.type, this.value, this.__typename];
+    return [this.hidden, this.filterId, this.conditions, this.__typename];
   }
 }
 
@@ -571,12 +534,49 @@ export class QueryGetScreenComponentsscreenScreenstatesOpenForInputStatevalues e
   }
 }
 
+export class QueryGetScreenComponentsscreenScreenstatesOpenForInputStateconditions extends Equatable {
+  readonly filterId: string;
+  readonly type: EnumComponentStateConditionType | null;
+  readonly value: string | null;
+  readonly __typename: string;
+
+  constructor({ filterId, type = null, value = null, __typename = 'ComponentStateCondition' }: { filterId: string; type?: EnumComponentStateConditionType | null; value?: string | null; __typename?: string }) {
+    super();
+    this.filterId = filterId;
+    this.type = type;
+    this.value = value;
+    this.__typename = __typename;
+  }
+
+  static fromJson(json: Json): QueryGetScreenComponentsscreenScreenstatesOpenForInputStateconditions {
+    return new QueryGetScreenComponentsscreenScreenstatesOpenForInputStateconditions({
+      filterId: readString(json['filterId'], 'QueryGetScreenComponentsscreenScreenstatesOpenForInputStateconditions.filterId'),
+      type: nullable(json['type'], (v0) => fromJsonEnumComponentStateConditionType(readString(v0, 'QueryGetScreenComponentsscreenScreenstatesOpenForInputStateconditions.type'))),
+      value: nullable(json['value'], (v0) => readString(v0, 'QueryGetScreenComponentsscreenScreenstatesOpenForInputStateconditions.value')),
+      __typename: readString(json['__typename'], 'QueryGetScreenComponentsscreenScreenstatesOpenForInputStateconditions.__typename'),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      filterId: toJsonValue(this.filterId),
+      type: toJsonValue(this.type),
+      value: toJsonValue(this.value),
+      __typename: this.__typename,
+    };
+  }
+
+  get props(): readonly unknown[] {
+    return [this.filterId, this.type, this.value, this.__typename];
+  }
+}
+
 export class QueryGetScreenComponentsscreenScreenstatesOpenForInputState extends QueryGetScreenComponentsscreenScreenstates {
-  declare readonly conditions: readonly (QueryGetScreenComponentsscreenScreenstatesOpenForInputStateconditions)[];
   readonly defaultSelectedValues: readonly (string)[] | null;
   readonly values: readonly (QueryGetScreenComponentsscreenScreenstatesOpenForInputStatevalues)[] | null;
+  declare readonly conditions: readonly (QueryGetScreenComponentsscreenScreenstatesOpenForInputStateconditions)[];
 
-  constructor({ filterId, conditions, defaultSelectedValues = null, values = null, __typename = 'OpenForInputState' }: { filterId: string; conditions: readonly (QueryGetScreenComponentsscreenScreenstatesOpenForInputStateconditions)[]; defaultSelectedValues?: readonly (string)[] | null; values?: readonly (QueryGetScreenComponentsscreenScreenstatesOpenForInputStatevalues)[] | null; __typename?: string }) {
+  constructor({ filterId, defaultSelectedValues = null, values = null, __typename = 'OpenForInputState', conditions }: { filterId: string; defaultSelectedValues?: readonly (string)[] | null; values?: readonly (QueryGetScreenComponentsscreenScreenstatesOpenForInputStatevalues)[] | null; __typename?: string; conditions: readonly (QueryGetScreenComponentsscreenScreenstatesOpenForInputStateconditions)[] }) {
     super({ filterId, conditions, __typename });
     this.defaultSelectedValues = defaultSelectedValues;
     this.values = values;
@@ -585,25 +585,25 @@ export class QueryGetScreenComponentsscreenScreenstatesOpenForInputState extends
   static override fromJson(json: Json): QueryGetScreenComponentsscreenScreenstatesOpenForInputState {
     return new QueryGetScreenComponentsscreenScreenstatesOpenForInputState({
       filterId: readString(json['filterId'], 'QueryGetScreenComponentsscreenScreenstatesOpenForInputState.filterId'),
-      conditions: readList(json['conditions'], 'QueryGetScreenComponentsscreenScreenstatesOpenForInputState.conditions').map((e0) => QueryGetScreenComponentsscreenScreenstatesOpenForInputStateconditions.fromJson(readObject(e0, 'QueryGetScreenComponentsscreenScreenstatesOpenForInputState.conditions[]'))),
       defaultSelectedValues: nullable(json['defaultSelectedValues'], (v0) => readList(v0, 'QueryGetScreenComponentsscreenScreenstatesOpenForInputState.defaultSelectedValues').map((e1) => readString(e1, 'QueryGetScreenComponentsscreenScreenstatesOpenForInputState.defaultSelectedValues[]'))),
       values: nullable(json['values'], (v0) => readList(v0, 'QueryGetScreenComponentsscreenScreenstatesOpenForInputState.values').map((e1) => QueryGetScreenComponentsscreenScreenstatesOpenForInputStatevalues.fromJson(readObject(e1, 'QueryGetScreenComponentsscreenScreenstatesOpenForInputState.values[]')))),
       __typename: readString(json['__typename'], 'QueryGetScreenComponentsscreenScreenstatesOpenForInputState.__typename'),
+      conditions: readList(json['conditions'], 'QueryGetScreenComponentsscreenScreenstatesOpenForInputState.conditions').map((e0) => QueryGetScreenComponentsscreenScreenstatesOpenForInputStateconditions.fromJson(readObject(e0, 'QueryGetScreenComponentsscreenScreenstatesOpenForInputState.conditions[]'))),
     });
   }
 
   override toJson(): Record<string, unknown> {
     return {
       filterId: toJsonValue(this.filterId),
-      conditions: toJsonValue(this.conditions),
       defaultSelectedValues: toJsonValue(this.defaultSelectedValues),
       values: toJsonValue(this.values),
       __typename: this.__typename,
+      conditions: toJsonValue(this.conditions),
     };
   }
 
   override get props(): readonly unknown[] {
-    return [this.filterId, this.conditions, this.defaultSelectedValues, this.values, this.__typename];
+    return [this.filterId, this.defaultSelectedValues, this.values, this.__typename, this.conditions];
   }
 }
 
