@@ -1,8 +1,12 @@
 // The business page's data layer; its registration and routes come with its state holders and screens.
 export { BusinessBridge, businessBridgeCodec } from './src/bridges/business_bridge';
 export { BusinessInfoRepository } from './src/data/repositories/business_info_repository';
+export { BusinessListingRepository } from './src/data/repositories/business_listing_repository';
 export { BusinessRepository } from './src/data/repositories/business_repository';
+export { businessListingMappers } from './src/domain/mappers/ad/business_listing_mappers';
 export { businessProfileMappers } from './src/domain/mappers/business_profile_mappers';
+export type { Advert } from './src/domain/models/ad/advert';
+export type { BusinessAds } from './src/domain/models/business_ads';
 export type { BusinessInformation } from './src/domain/models/business_information';
 export type { BusinessSubscription } from './src/domain/models/business_subscription';
 export { UrlExtractor } from './src/utils/url_extractor';

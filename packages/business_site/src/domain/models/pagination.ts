@@ -1,0 +1,2 @@
+/** Marks an answer that carried pagination; compared by identity. */
+export class Pagination {}
