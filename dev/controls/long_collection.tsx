@@ -1,18 +1,17 @@
 import { useState, type CSSProperties } from 'react';
 import { Collection, CollectionController } from '@zorvo/pagination';
 
-const rowCount = 10_000;
 const pageSize = 50;
 // The answer time of a page, in milliseconds; the address can set it, such as ?latency=0.
 const latency = Number(new URLSearchParams(location.search).get('latency') ?? 300);
 
-interface DemoRow {
+export interface DemoRow {
   readonly index: number;
   readonly load: number;
 }
 
-/** A server stand-in: 10,000 rows in pages of 50, each stamped with the load of page 0 it belongs to. */
-function demoController(): CollectionController<DemoRow> {
+/** A server stand-in: `rowCount` rows in pages of 50, each stamped with the load of page 0 it belongs to. */
+export function demoController(rowCount = 10_000): CollectionController<DemoRow> {
   let load = 0;
   return new CollectionController<DemoRow>({
     fetchPage: async (page) => {
@@ -30,7 +29,7 @@ const frame: CSSProperties = { height: 480, border: '1px solid #ccc' };
 
 /** A paged list of 10,000 rows, to feel how a long list scrolls and to pull it to refresh. */
 export function LongCollection() {
-  const [controller] = useState(demoController);
+  const [controller] = useState(() => demoController());
   return (
     <div style={frame} data-testid="long-collection">
       <Collection

@@ -1,1 +1,2 @@
-export { TabController } from './tab_controller';
+export { TabController, tabAnimationDuration } from './tab_controller';
+export { TabPageView, type TabPageViewProps } from './tab_page_view';

@@ -1,4 +1,5 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { PageScroller } from '@platform/page_scroll';
 import { Virtualizer } from 'virtua';
 import { ListState, type CollectionState } from './collection_state';
 import { getItemCount, PaginatedCollection, type PaginatedCollectionProps, type PaginatedState } from './paginated_collection';
@@ -31,7 +32,7 @@ export function Collection<T>({ shrinkWrap = false, separatorBuilder, scrollDire
     buildLoadingWidget: () => props.loadingBuilder(),
     buildErrorWidget: (error) => props.errorBuilder(error),
   };
-  return <PaginatedCollection controller={props.controller} loadMoreOffset={props.loadMoreOffset} view={view} />;
+  return <PaginatedCollection controller={props.controller} loadMoreOffset={props.loadMoreOffset} pageScroller={props.pageScroller} view={view} />;
 }
 
 interface SeparatedListProps<T> {
@@ -43,7 +44,10 @@ interface SeparatedListProps<T> {
 }
 
 function SeparatedList<T>({ state, props, separatorBuilder, direction, shrinkWrap }: SeparatedListProps<T>) {
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const pageScroller = props.pageScroller ?? null;
+  const startMargin = useStartInPage(pageScroller, list);
   const count = getItemCount(state);
   const horizontal = direction === 'horizontal';
   const row = (index: number) => {
@@ -51,8 +55,8 @@ function SeparatedList<T>({ state, props, separatorBuilder, direction, shrinkWra
     return state.state === ListState.errorOnLoadMore ? props.loadMoreErrorBuilder() : props.loadingMoreBuilder();
   };
   return (
-    <div ref={scrollRef} role="list" style={scroller(direction, shrinkWrap)}>
-      <Virtualizer scrollRef={scrollRef} data={{ length: count }} horizontal={horizontal}>
+    <div ref={pageScroller ? list : ownScroller} role="list" style={pageScroller ? undefined : scroller(direction, shrinkWrap)}>
+      <Virtualizer scrollRef={pageScroller ? pageScroller.ref : ownScroller} startMargin={startMargin} data={{ length: count }} horizontal={horizontal}>
         {(_, index) => (
           <div key={index} role="listitem" style={horizontal ? { display: 'flex' } : undefined}>
             {row(index)}
@@ -62,4 +66,19 @@ function SeparatedList<T>({ state, props, separatorBuilder, direction, shrinkWra
       </Virtualizer>
     </div>
   );
+}
+
+/** Where the list starts in its page's scrolled content, below the headers; 0 in a scroller of its own. */
+function useStartInPage(pageScroller: PageScroller | null, list: React.RefObject<HTMLDivElement | null>): number {
+  const [start, setStart] = useState(0);
+  useLayoutEffect(() => {
+    const scroller = pageScroller?.element;
+    if (!scroller || !list.current) return;
+    const measure = () => list.current && setStart(Math.round(pageScroller.contentTop(list.current)));
+    measure();
+    const observer = new ResizeObserver(measure);
+    for (const child of scroller.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, [pageScroller, list]);
+  return start;
 }

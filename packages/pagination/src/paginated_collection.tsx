@@ -1,6 +1,7 @@
-import { useEffect, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode, type UIEvent } from 'react';
 import { FrameworkErrors } from '@platform/framework_errors';
 import { useValueListenable } from '@platform/listenable';
+import type { PageScroller } from '@platform/page_scroll';
 import { StackTrace } from '@platform/stack_trace';
 import type { CollectionController } from './collection_controller';
 import { ListState, type CollectionState } from './collection_state';
@@ -17,6 +18,8 @@ export interface PaginatedCollectionProps<T> {
   readonly loadMoreErrorBuilder: () => ReactNode;
   readonly loadingBuilder: () => ReactNode;
   readonly errorBuilder: (error: unknown) => ReactNode;
+  /** Scroll with the page's one scroll container, below its headers, instead of in a scroller of the list's own. */
+  readonly pageScroller?: PageScroller | null;
 }
 
 /** The four views a concrete paged list supplies. */
@@ -48,32 +51,53 @@ function isNearEnd(element: Element, loadMoreOffset: number): boolean {
  * The frame of a paged list: loads the first page when shown, the next one when scrolled near the end,
  * page 0 again when pulled down, and shows the view that the state calls for.
  */
-export function PaginatedCollection<T>({ controller, loadMoreOffset, view }: Pick<PaginatedCollectionProps<T>, 'controller' | 'loadMoreOffset'> & { view: PaginatedState<T> }) {
+export function PaginatedCollection<T>({
+  controller,
+  loadMoreOffset,
+  view,
+  pageScroller = null,
+}: Pick<PaginatedCollectionProps<T>, 'controller' | 'loadMoreOffset' | 'pageScroller'> & { view: PaginatedState<T> }) {
   const state = useValueListenable(controller);
+  const frame = useRef<HTMLDivElement>(null);
   useEffect(() => startLoad(controller), [controller]);
 
+  const loadWhenNearEnd = (scroller: Element) => {
+    const current = controller.value;
+    if (!current.loading && current.hasMore && isNearEnd(scroller, loadMoreOffset)) startLoad(controller);
+  };
   // Scroll events do not bubble; catching them on the way down hears every scroller below.
   const onScroll = (event: UIEvent) => {
-    const current = controller.value;
-    if (current.loading || !current.hasMore) return;
-    if (event.target instanceof Element && isNearEnd(event.target, loadMoreOffset)) startLoad(controller);
+    if (event.target instanceof Element) loadWhenNearEnd(event.target);
   };
+  useEffect(() => {
+    const scroller = pageScroller?.element;
+    if (!scroller) return;
+    // A list on a tab page that is not shown asks for nothing.
+    const onPageScroll = () => frame.current?.closest('[inert]') || loadWhenNearEnd(scroller);
+    scroller.addEventListener('scroll', onPageScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onPageScroll);
+  });
 
+  const isAtTop = pageScroller ? () => (pageScroller.element?.scrollTop ?? 0) <= 0 : undefined;
   return (
-    <div style={fill} onScrollCapture={onScroll}>
-      <PullToRefresh onRefresh={() => controller.refresh()}>{choose(state, view)}</PullToRefresh>
+    <div ref={frame} style={pageScroller ? undefined : fill} onScrollCapture={pageScroller ? undefined : onScroll}>
+      <PullToRefresh onRefresh={() => controller.refresh()} isAtTop={isAtTop}>
+        {choose(state, view, pageScroller !== null)}
+      </PullToRefresh>
     </div>
   );
 }
 
-function choose<T>(state: CollectionState<T>, view: PaginatedState<T>): ReactNode {
+function choose<T>(state: CollectionState<T>, view: PaginatedState<T>, inPage: boolean): ReactNode {
+  // In a page, a full-page view scrolls with the page, which is pulled down as a whole.
+  const fullPage = inPage ? (content: ReactNode) => content : wrapInLayoutBuilder;
   switch (state.state) {
     case ListState.errorOnFirstLoad:
-      return wrapInLayoutBuilder(view.buildErrorWidget(state.error));
+      return fullPage(view.buildErrorWidget(state.error));
     case ListState.loadingFirstPage:
       return view.buildLoadingWidget();
     case ListState.empty:
-      return wrapInLayoutBuilder(view.buildEmptyWidget());
+      return fullPage(view.buildEmptyWidget());
     default:
       return view.buildList(state);
   }

@@ -6,18 +6,26 @@ const triggerPull = 56;
 const indicatorSize = 36;
 
 const frame: CSSProperties = { position: 'relative', height: '100%', overflow: 'hidden', display: 'flex', flexDirection: 'column' };
+const inPage: CSSProperties = { position: 'relative' };
+
+export interface PullToRefreshProps {
+  readonly onRefresh: () => Promise<void>;
+  readonly children: ReactNode;
+  /** Where the child scrolls with its page, whether the page is at its top; by default the child's own scroll position. */
+  readonly isAtTop?: () => boolean;
+}
 
 /**
  * Pull-to-refresh around one scrolling child: a downward pull that starts with the child scrolled to its top
  * shows a spinner, and letting go far enough runs `onRefresh`, spinning until it settles.
  */
-export function PullToRefresh({ onRefresh, children }: { onRefresh: () => Promise<void>; children: ReactNode }) {
+export function PullToRefresh({ onRefresh, children, isAtTop }: PullToRefreshProps) {
   const frameRef = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
-  const scrolledToTop = () => (frameRef.current?.firstElementChild?.scrollTop ?? 0) <= 0;
+  const scrolledToTop = () => (isAtTop ? isAtTop() : (frameRef.current?.firstElementChild?.scrollTop ?? 0) <= 0);
 
   const onTouchStart = (event: TouchEvent) => {
     startY.current = !refreshing && event.touches.length === 1 && scrolledToTop() ? event.touches[0]!.clientY : null;
@@ -43,7 +51,7 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => Promis
 
   const offset = refreshing ? triggerPull : pull;
   return (
-    <div ref={frameRef} style={frame} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd}>
+    <div ref={frameRef} style={isAtTop ? inPage : frame} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd}>
       {children}
       {offset > 0 && <RefreshSpinner offset={offset} spinning={refreshing} />}
     </div>

@@ -16,12 +16,13 @@ describe('CacheNetworkImage', () => {
 
   it.each([
     ['the given error view', <p key="e">No photo</p>, 'No photo'],
-    ['nothing', undefined, ''],
+    ['the picture of an unavailable image', undefined, ''],
   ])('shows %s when the image fails, never the skeleton for good', (_, errorWidget, text) => {
     const { container } = render(<CacheNetworkImage imageUrl="https://cdn.example.com/gone.jpg" fit="cover" errorWidget={errorWidget} />);
     fireEvent.error(container.querySelector('img')!);
     expect(container.querySelector('img')).toBeNull();
     expect(container.textContent).toBe(text);
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
+    expect(screen.queryByTestId('image-unavailable') !== null).toBe(errorWidget === undefined);
   });
 });

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { colorToCss, ParvelBackButton, textStyleToCss, useColors, useTypography } from '@zorvo/parvel';
+import { usePageScroller, type PageScroller } from '@platform/page_scroll';
 import { useMaybeRouter } from '@platform/router';
 import type { ArgbColor, TextStyle } from '@platform/theme';
 import { ScrollUnderFlexibleSpace } from './scroll_under_flexible_space';
@@ -53,8 +54,10 @@ export function CustomSliverAppBar({ automaticallyImplyLeading = true, title, le
   useMeasuredTitle(anchor, largeStyle, title, setTextHeight);
 
   const expandedHeight = textHeight + toolbarHeight + 16;
-  const { shrink, scrolled } = useFloatingShrink(anchor, expandedHeight - toolbarHeight);
+  const pageScroller = usePageScroller();
+  const { shrink, scrolled } = useFloatingShrink(anchor, expandedHeight - toolbarHeight, pageScroller);
   const currentHeight = expandedHeight - shrink;
+  useHeaderOfPage(pageScroller, anchor, currentHeight);
   const isCollapsed = currentHeight <= collapsedHeight;
   const background = colorToCss(colors.backgroundGlobalPrimary);
   const shownLeading = leading ?? (automaticallyImplyLeading && router?.canPop() ? <ParvelBackButton /> : null);
@@ -105,6 +108,19 @@ export function CustomSliverAppBar({ automaticallyImplyLeading = true, title, le
       <div style={{ height: expandedHeight }} />
     </>
   );
+}
+
+/** In a page scroll view the bar heads the page: the pinned headers below it follow its height. */
+function useHeaderOfPage(pageScroller: PageScroller | null, anchor: React.RefObject<HTMLElement | null>, currentHeight: number) {
+  const height = useRef(currentHeight);
+  useLayoutEffect(
+    () => pageScroller?.register({ element: anchor.current!, kind: 'bar', barHeight: () => height.current, collapsedBarHeight: toolbarHeight }),
+    [pageScroller, anchor],
+  );
+  useLayoutEffect(() => {
+    height.current = currentHeight;
+    pageScroller?.layout();
+  }, [pageScroller, currentHeight]);
 }
 
 /** Measures the large title before the first paint and again when the screen width changes. */

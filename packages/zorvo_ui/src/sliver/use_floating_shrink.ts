@@ -1,4 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
+import { userScrollDelta, type PageScroller } from '@platform/page_scroll';
 
 function scrollParentOf(element: HTMLElement): HTMLElement | null {
   for (let parent = element.parentElement; parent; parent = parent.parentElement) {
@@ -9,9 +10,14 @@ function scrollParentOf(element: HTMLElement): HTMLElement | null {
 
 /**
  * How far a pinned, floating bar has collapsed, from 0 to `maxShrink`: scrolling down collapses it, and
- * scrolling up by any amount lets it float out again by as much, wherever the list is.
+ * scrolling up by any amount lets it float out again by as much, wherever the list is. A jump of the page by
+ * program (restoring a tab's place) moves nothing.
  */
-export function useFloatingShrink(anchor: RefObject<HTMLElement | null>, maxShrink: number): { shrink: number; scrolled: boolean } {
+export function useFloatingShrink(
+  anchor: RefObject<HTMLElement | null>,
+  maxShrink: number,
+  pageScroller: PageScroller | null = null,
+): { shrink: number; scrolled: boolean } {
   const [state, setState] = useState({ shrink: 0, scrolled: false });
   useEffect(() => {
     const scroller = anchor.current && scrollParentOf(anchor.current);
@@ -21,13 +27,14 @@ export function useFloatingShrink(anchor: RefObject<HTMLElement | null>, maxShri
     const update = () => setState((previous) => (previous.shrink === shrink && previous.scrolled === last > 0 ? previous : { shrink, scrolled: last > 0 }));
     const onScroll = () => {
       const top = Math.max(0, scroller.scrollTop);
-      shrink = Math.min(Math.max(shrink + top - last, 0), maxShrink, top);
+      const delta = userScrollDelta(scroller, top, last, (at) => pageScroller?.isJump(at) ?? false);
+      shrink = Math.min(Math.max(shrink + delta, 0), maxShrink, top);
       last = top;
       update();
     };
     update();
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => scroller.removeEventListener('scroll', onScroll);
-  }, [anchor, maxShrink]);
+  }, [anchor, maxShrink, pageScroller]);
   return state;
 }

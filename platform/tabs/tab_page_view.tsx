@@ -1,0 +1,187 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useValueListenable } from '@platform/listenable';
+import { usePageScroller, type PageScroller } from '@platform/page_scroll';
+import type { TabController } from './tab_controller';
+
+export interface TabPageViewProps {
+  readonly controller: TabController;
+  /** One page per tab, in the order of the tabs. */
+  readonly pages: readonly ReactNode[];
+  readonly testId?: string;
+}
+
+/** A drag becomes a swipe between pages once it has gone this far sideways, more than up or down. */
+const dragSlop = 8;
+/** Letting go past this share of the width, or flinging, turns the page. */
+const turnShare = 0.25;
+const flingSpeed = 0.5;
+const easing = 'cubic-bezier(0.2, 0, 0, 1)';
+
+interface Drag {
+  readonly pointerId: number;
+  readonly startX: number;
+  readonly startY: number;
+  readonly startTime: number;
+  horizontal: boolean | null;
+}
+
+/**
+ * The pages of a tab bar's tabs, driven by the same controller: a tap on a tab slides its page in, a sideways
+ * swipe turns to the page beside (the controller then selects it at once). Every page stays mounted, keeping
+ * its state. In a page scroll view, below a pinned tab bar, each page keeps its own scroll place: turning to a
+ * page once the headers have collapsed shows it where it was left.
+ */
+export function TabPageView({ controller, pages, testId }: TabPageViewProps) {
+  const index = useValueListenable(controller);
+  const pageScroller = usePageScroller();
+  const pager = useRef<HTMLDivElement>(null);
+  const pageElements = useRef<(HTMLDivElement | null)[]>([]);
+  const drag = useRef<Drag | null>(null);
+  const [dragX, setDragX] = useState(0);
+  const slideFrom = useRef<number | null>(null);
+  const minHeight = useViewportFill(pageScroller, pager);
+  const places = useScrollPlaces(pageScroller, pager, index, pages.length);
+
+  useLayoutEffect(() => {
+    const element = pageElements.current[index];
+    const width = pager.current?.clientWidth ?? 0;
+    const previous = controller.previousIndex;
+    const from = slideFrom.current ?? (controller.indexIsChanging ? (index > previous ? width : -width) : null);
+    slideFrom.current = null;
+    if (from === null || !element || typeof element.animate !== 'function') return;
+    element.animate([{ transform: `translateX(${from}px)` }, { transform: 'none' }], { duration: controller.animationDuration, easing });
+  }, [controller, index]);
+
+  const width = () => pager.current?.clientWidth ?? 1;
+  const neighbour = (offset: number) => {
+    const next = offset < 0 ? index + 1 : index - 1;
+    return offset !== 0 && next >= 0 && next < pages.length ? next : null;
+  };
+
+  const onPointerDown = (event: PointerEvent) => {
+    if (!event.isPrimary || drag.current) return;
+    drag.current = { pointerId: event.pointerId, startX: event.clientX, startY: event.clientY, startTime: event.timeStamp, horizontal: null };
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    const dx = event.clientX - current.startX;
+    const dy = event.clientY - current.startY;
+    if (current.horizontal === null) {
+      if (Math.max(Math.abs(dx), Math.abs(dy)) < dragSlop) return;
+      current.horizontal = Math.abs(dx) > Math.abs(dy);
+      if (current.horizontal) pager.current?.setPointerCapture?.(event.pointerId);
+    }
+    // Past the first or the last page the drag only gives a little.
+    if (current.horizontal) setDragX(neighbour(dx) === null ? dx / 3 : dx);
+  };
+  const onPointerEnd = (event: PointerEvent) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    drag.current = null;
+    if (!current.horizontal) return;
+    const dx = event.clientX - current.startX;
+    const speed = Math.abs(dx) / Math.max(1, event.timeStamp - current.startTime);
+    const target = neighbour(dx);
+    setDragX(0);
+    if (target !== null && (Math.abs(dx) > width() * turnShare || speed > flingSpeed)) {
+      slideFrom.current = dx + (dx < 0 ? width() : -width());
+      controller.setIndex(target);
+    } else {
+      const element = pageElements.current[index];
+      if (element && typeof element.animate === 'function') {
+        element.animate([{ transform: `translateX(${dx}px)` }, { transform: 'none' }], { duration: 200, easing });
+      }
+    }
+  };
+
+  const beside = neighbour(dragX);
+  return (
+    <div
+      ref={pager}
+      data-testid={testId}
+      style={{ position: 'relative', overflowX: 'clip', touchAction: 'pan-y', minHeight }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
+      {pages.map((page, i) => (
+        <div
+          key={i}
+          ref={(element) => {
+            pageElements.current[i] = element;
+          }}
+          role="tabpanel"
+          inert={i !== index}
+          aria-hidden={i !== index}
+          style={pageStyle(i, index, beside, dragX, places.topOf(i))}
+        >
+          {page}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function pageStyle(page: number, selected: number, beside: number | null, dragX: number, besideTop: number): CSSProperties {
+  if (page === selected) return { position: 'relative', transform: dragX === 0 ? undefined : `translateX(${dragX}px)` };
+  const hidden: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', height: 0, overflow: 'hidden', visibility: 'hidden' };
+  if (page !== beside) return hidden;
+  const side = page > selected ? '100%' : '-100%';
+  return { position: 'absolute', top: besideTop, left: 0, width: '100%', transform: `translateX(calc(${side} + ${dragX}px))` };
+}
+
+/** The pages fill the page's viewport below the collapsed headers, so the headers collapse over a short page too. */
+function useViewportFill(pageScroller: PageScroller | null, pager: React.RefObject<HTMLDivElement | null>): number | undefined {
+  const [minHeight, setMinHeight] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const scroller = pageScroller?.element;
+    if (!scroller || !pager.current) return;
+    const measure = () => pager.current && setMinHeight(Math.max(0, scroller.clientHeight - pageScroller.collapsedStackAbove(pager.current)));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [pageScroller, pager]);
+  return minHeight;
+}
+
+/**
+ * Each page's scroll place below the collapsed headers. Turning to a page while the headers are collapsed
+ * puts the page back where it was left; with the headers still open, the page shows from its top.
+ */
+function useScrollPlaces(pageScroller: PageScroller | null, pager: React.RefObject<HTMLDivElement | null>, index: number, length: number) {
+  const places = useRef<number[]>(Array.from({ length }, () => 0));
+  const shown = useRef(index);
+  const pinnedAt = () => (pageScroller && pager.current ? pageScroller.contentTop(pager.current) - pageScroller.collapsedStackAbove(pager.current) : 0);
+
+  useLayoutEffect(() => {
+    const scroller = pageScroller?.element;
+    if (!scroller) return;
+    const remember = () => {
+      places.current[shown.current] = Math.max(0, scroller.scrollTop - pinnedAt());
+    };
+    scroller.addEventListener('scroll', remember, { passive: true });
+    return () => scroller.removeEventListener('scroll', remember);
+  });
+
+  useLayoutEffect(() => {
+    if (shown.current === index) return;
+    shown.current = index;
+    const scroller = pageScroller?.element;
+    if (!scroller) return;
+    const pinned = pinnedAt();
+    if (scroller.scrollTop >= pinned - 0.5) pageScroller.jumpTo(pinned + places.current[index]!);
+    else places.current[index] = 0;
+  });
+
+  return {
+    /** Where a page beside the shown one is drawn during a swipe, so that it shows its own place. */
+    topOf(page: number): number {
+      const scroller = pageScroller?.element;
+      if (!scroller) return 0;
+      return Math.max(0, scroller.scrollTop - pinnedAt()) - (places.current[page] ?? 0);
+    },
+  };
+}
