@@ -10,10 +10,12 @@ import { keepClassNames } from './scripts/build/keep_class_names';
 const root = fileURLToPath(new URL('.', import.meta.url));
 const { version } = JSON.parse(readFileSync(`${root}package.json`, 'utf8')) as { version: string };
 
-// Every package is reached only through its public surface: @zorvo/<name> and @platform/<layer>.
+// Every package is reached only through its public surface: @zorvo/<name> and @platform/<layer>; tests
+// also reach a layer's stand-ins through @platform/<layer>/testing.
 const aliases = [
   { find: /^@zorvo\/([a-z0-9_]+)$/, replacement: `${root}packages/$1/index.ts` },
   { find: /^@platform\/([a-z0-9_]+)$/, replacement: `${root}platform/$1/index.ts` },
+  { find: /^@platform\/([a-z0-9_]+)\/testing$/, replacement: `${root}platform/$1/testing/index.ts` },
 ];
 
 export default defineConfig({

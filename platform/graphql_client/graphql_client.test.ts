@@ -1,7 +1,7 @@
 import { ApolloLink, InMemoryCache } from '@apollo/client';
 import { parse } from 'graphql';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeFetch, jsonResponse, networkFailure, textResponse, type Answer } from './fake_fetch';
+import { FakeFetch, jsonResponse, networkFailure, textResponse, type Answer } from './testing';
 import { GraphQLClient } from './graphql_client';
 import { HttpLink } from './http_link';
 import { ResponseParserException, ServerException, SocketException, TimeoutException, UnknownLinkException } from './link_exceptions';

@@ -11,4 +11,3 @@ export {
 export { OperationException, graphQLErrorsText } from './operation_exception';
 export { QueryOptions, type FetchPolicy, type ResultParser } from './query_options';
 export { QueryResult } from './query_result';
-export { FakeFetch, headerOf, jsonResponse, networkFailure, textResponse, type Answer, type SentRequest } from './fake_fetch';

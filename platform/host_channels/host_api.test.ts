@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeBinaryMessenger } from './fake_binary_messenger';
+import { FakeBinaryMessenger } from './testing';
 import { HostApi, setUpHostHandler, wrapResponse, type HostApiOptions } from './host_api';
 import { hostChannelPrefix } from './host_channel_prefix';
 import { MessageCodecError } from './message_codec_error';
@@ -85,9 +85,9 @@ describe('HostApi', () => {
     });
   });
 
-  it.each<[string, unknown[], { code: string; message: string; details: unknown }]>([
-    ['code, message and details', ['denied', 'No session', 42], { code: 'denied', message: 'No session', details: 42 }],
-    ['a code and no message', ['denied', null], { code: 'denied', message: '', details: null }],
+  it.each<[string, unknown[], { code: string; message: string; messageOrNull: string | null; details: unknown }]>([
+    ['code, message and details', ['denied', 'No session', 42], { code: 'denied', message: 'No session', messageOrNull: 'No session', details: 42 }],
+    ['a code and no message', ['denied', null], { code: 'denied', message: '', messageOrNull: null, details: null }],
   ])('fails with the host error of a reply with %s', async (_, reply, expected) => {
     const { api, answer } = setUp();
     answer('salt', reply);
@@ -119,6 +119,8 @@ describe('wrapResponse', () => {
     ['success without result', undefined, []],
     ['success with a result', { result: 'ok' }, ['ok']],
     ['a platform exception', { error: new PlatformException('gone', 'Advert gone', [1]) }, ['gone', 'Advert gone', [1]]],
+    ['a platform exception without message', { error: new PlatformException('gone') }, ['gone', null, null]],
+    ['a platform exception with an empty message', { error: new PlatformException('gone', '') }, ['gone', '', null]],
     ['any other failure', { error: new TypeError('bad') }, ['error', 'TypeError: bad', null]],
   ])('answers %s', (_, outcome, expected) => {
     expect(wrapResponse(outcome)).toEqual(expected);

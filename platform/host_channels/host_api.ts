@@ -81,7 +81,7 @@ function hostError(channel: string, reply: readonly unknown[]): PlatformExceptio
 export function wrapResponse(outcome: { readonly result?: unknown } | { readonly error: unknown } = {}): unknown[] {
   if (!('error' in outcome)) return outcome.result === undefined ? [] : [outcome.result];
   const { error } = outcome;
-  if (error instanceof PlatformException) return [error.code, error.message, error.details];
+  if (error instanceof PlatformException) return [error.code, error.messageOrNull, error.details];
   return ['error', errorText(error), null];
 }
 

@@ -1,6 +1,5 @@
 export type { BinaryMessenger, MessageHandler } from './binary_messenger';
 export { BridgeCodec, enumerationType, recordType, type CustomType } from './bridge_codec';
-export { FakeBinaryMessenger } from './fake_binary_messenger';
 export { HostApi, createConnectionError, createNullResultError, setUpHostHandler, wrapResponse, type HostApiOptions } from './host_api';
 export { channelSuffix, hostChannelName, hostChannelPrefix } from './host_channel_prefix';
 export { MessageCodecError } from './message_codec_error';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeBinaryMessenger, StandardMessageCodec, hostChannelPrefix } from '@platform/host_channels';
+import { StandardMessageCodec, hostChannelPrefix } from '@platform/host_channels';
+import { FakeBinaryMessenger } from '@platform/host_channels/testing';
 import { Logger, type LogSink } from '@platform/logger';
 import { SystemNavigator } from './system_navigator';
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeBinaryMessenger, StandardMessageCodec, hostChannelPrefix } from '@platform/host_channels';
+import { StandardMessageCodec, hostChannelPrefix } from '@platform/host_channels';
+import { FakeBinaryMessenger } from '@platform/host_channels/testing';
 import { noTextForm } from '@platform/error_text';
 import { StackTrace } from '@platform/stack_trace';
 import { MonitoringBridge } from './bridges/monitoring_bridge';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EventType } from './event_type';
-import { eventChannel, monitoringChannel, pageViewChannel, trackingTestHost } from './tracking_test_host';
+import { eventChannel, monitoringChannel, pageViewChannel, trackingTestHost } from './testing/tracking_test_host';
 
 const params = new Map([
   ['dealer_id', '42'],

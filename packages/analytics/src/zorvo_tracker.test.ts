@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EventType } from './event_type';
-import { eventChannel, pageViewChannel, trackingTestHost } from './tracking_test_host';
+import { eventChannel, pageViewChannel, trackingTestHost } from './testing/tracking_test_host';
 import { ZorvoTracker } from './zorvo_tracker';
 import { ZorvoTrackerEventConfig, type ZorvoTrackerEventConfigFields } from './zorvo_tracker_event_config';
 import type { ZorvoTrackerInput } from './zorvo_tracker_input';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeBinaryMessenger, PlatformException } from '@platform/host_channels';
+import { PlatformException } from '@platform/host_channels';
+import { FakeBinaryMessenger } from '@platform/host_channels/testing';
 import { AuthenticationManager } from './authentication_manager';
 import { AuthBridge, BusinessStatus, Viewer, authBridgeCodec } from './bridges/auth_bridge';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeBinaryMessenger, StandardMessageCodec } from '@platform/host_channels';
+import { StandardMessageCodec } from '@platform/host_channels';
+import { FakeBinaryMessenger } from '@platform/host_channels/testing';
 import { FavoriteResult, FavoritesCallback, favoritesBridgeCodec } from './bridges/favorites_bridge';
 import { FavoriteResultListener } from './favorite_result_listener';
 

@@ -3,8 +3,8 @@ import { Monitoring, MonitoringBridge } from '@zorvo/analytics';
 import { AuthBridge, AuthenticationManager, BusinessStatus, Viewer, authBridgeCodec } from '@zorvo/authentication';
 import { Environment, Flavor } from '@zorvo/config';
 import { AuthRefreshLinkProvider, graphQLClient } from '@zorvo/net_zorvo';
-import { FakeFetch, jsonResponse, type Answer } from '@platform/graphql_client';
-import { FakeBinaryMessenger } from '@platform/host_channels';
+import { FakeFetch, jsonResponse, type Answer } from '@platform/graphql_client/testing';
+import { FakeBinaryMessenger } from '@platform/host_channels/testing';
 
 export type ViewerAnswer = 'viewer' | 'none' | 'error' | 'no reply';
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { EquatableConfig } from '@platform/equality';
-import { FakeBinaryMessenger, MessageCodecError, PlatformException, hostChannelPrefix } from '@platform/host_channels';
+import { MessageCodecError, PlatformException, hostChannelPrefix } from '@platform/host_channels';
+import { FakeBinaryMessenger } from '@platform/host_channels/testing';
 import { AuthBridge, BusinessStatus, Viewer, authBridgeCodec } from './auth_bridge';
 
 const viewer = new Viewer({

@@ -1,4 +1,5 @@
-import { FakeBinaryMessenger, PlatformException, hostChannelPrefix } from '@platform/host_channels';
+import { PlatformException, hostChannelPrefix } from '@platform/host_channels';
+import { FakeBinaryMessenger } from '@platform/host_channels/testing';
 import { describe, expect, it } from 'vitest';
 import { BusinessBridge, businessBridgeCodec } from './business_bridge';
 

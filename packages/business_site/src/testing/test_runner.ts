@@ -1,7 +1,8 @@
 // The module's real client and runner for repository tests, over a fake network.
 import { InMemoryCache } from '@apollo/client';
 import { getRunner } from '@zorvo/net';
-import { FakeFetch, HttpLink, jsonResponse, type Answer } from '@platform/graphql_client';
+import { HttpLink } from '@platform/graphql_client';
+import { FakeFetch, jsonResponse, type Answer } from '@platform/graphql_client/testing';
 
 /** A runner whose requests `answer` answers; `reports` holds what the runner reported. */
 export function testRunner(answer: Answer = () => jsonResponse({ data: {} })) {

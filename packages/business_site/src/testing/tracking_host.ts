@@ -1,6 +1,7 @@
 // Tracking over a fake host for the business page's tests: the real tracker, and what the host received.
 import { Monitoring, MonitoringBridge, VeyraBridge, ZorvoAnalytics, ZorvoTracker } from '@zorvo/analytics';
-import { FakeBinaryMessenger, StandardMessageCodec } from '@platform/host_channels';
+import { StandardMessageCodec } from '@platform/host_channels';
+import { FakeBinaryMessenger } from '@platform/host_channels/testing';
 import { Logger } from '@platform/logger';
 
 const codec = new StandardMessageCodec();

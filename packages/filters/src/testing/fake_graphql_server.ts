@@ -1,7 +1,8 @@
 // The real client and runner over a fake transport, for the tests of the repositories and holders.
 import { InMemoryCache } from '@apollo/client';
 import { getRunner } from '@zorvo/net';
-import { FakeFetch, HttpLink, jsonResponse, type SentRequest } from '@platform/graphql_client';
+import { HttpLink } from '@platform/graphql_client';
+import { FakeFetch, jsonResponse, type SentRequest } from '@platform/graphql_client/testing';
 
 /** Answers by operation name; an operation without an answer fails with a server error. */
 export type OperationAnswers = Record<string, (variables: Record<string, unknown>, request: SentRequest) => unknown>;

@@ -2,16 +2,8 @@ import { InMemoryCache } from '@apollo/client';
 import { parse } from 'graphql';
 import { describe, expect, it, vi } from 'vitest';
 import { StackTrace } from '@platform/stack_trace';
-import {
-  FakeFetch,
-  HttpLink,
-  jsonResponse,
-  networkFailure,
-  OperationException,
-  QueryOptions,
-  textResponse,
-  type Answer,
-} from '@platform/graphql_client';
+import { HttpLink, OperationException, QueryOptions } from '@platform/graphql_client';
+import { FakeFetch, jsonResponse, networkFailure, textResponse, type Answer } from '@platform/graphql_client/testing';
 import { ApiDataError, IOException, NoInternet, TopLevelGraphQLError, UnknownError } from '../errors';
 import { Failure, Success } from '../result';
 import { getRunner } from './runner';

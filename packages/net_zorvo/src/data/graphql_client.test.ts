@@ -1,7 +1,8 @@
 import { parse } from 'graphql';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IOException, NoInternet, Success, type Failure } from '@zorvo/net';
-import { defaultRequestTimeoutMs, headerOf, jsonResponse, networkFailure, QueryOptions } from '@platform/graphql_client';
+import { defaultRequestTimeoutMs, QueryOptions } from '@platform/graphql_client';
+import { headerOf, jsonResponse, networkFailure } from '@platform/graphql_client/testing';
 import { packageInfo } from '@platform/package_info';
 import { ClientExtensionQueryLeadsNotificationBadges, QueryLeadsNotificationBadges } from '../../schema/generated';
 import { settle, testChain, tokenAfter, type ViewerAnswer } from '@zorvo/zorvo_test';

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Monitoring, MonitoringBridge } from '@zorvo/analytics';
-import { FakeBinaryMessenger } from '@platform/host_channels';
+import { FakeBinaryMessenger } from '@platform/host_channels/testing';
 import { Internationalization } from '../internationalization/internationalization';
 import { I18nWidget } from './i18n_widget';
 

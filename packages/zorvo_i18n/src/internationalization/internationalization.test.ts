@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Monitoring, MonitoringBridge } from '@zorvo/analytics';
 import { Environment, Flavor } from '@zorvo/config';
-import { FakeBinaryMessenger, StandardMessageCodec } from '@platform/host_channels';
+import { StandardMessageCodec } from '@platform/host_channels';
+import { FakeBinaryMessenger } from '@platform/host_channels/testing';
 import { OtaTranslationClient } from '@platform/ota_translations';
 import { packageInfo } from '@platform/package_info';
 import { I18n } from '../i18n/__generated__/i18n';

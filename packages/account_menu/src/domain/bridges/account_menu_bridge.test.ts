@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeBinaryMessenger, PlatformException, hostChannelPrefix } from '@platform/host_channels';
+import { PlatformException, hostChannelPrefix } from '@platform/host_channels';
+import { FakeBinaryMessenger } from '@platform/host_channels/testing';
 import { AccountMenuBridge, OpenNative, accountMenuBridgeCodec } from './account_menu_bridge';
 
 const channel = (method: string) => `${hostChannelPrefix}.account_menu.AccountMenuBridge.${method}`;

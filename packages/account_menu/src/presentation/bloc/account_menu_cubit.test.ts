@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { jsonResponse, networkFailure, type Answer } from '@platform/graphql_client';
+import { jsonResponse, networkFailure, type Answer } from '@platform/graphql_client/testing';
 import { PlatformException } from '@platform/host_channels';
 import { packageInfo } from '@platform/package_info';
 import { testChain } from '@zorvo/zorvo_test';

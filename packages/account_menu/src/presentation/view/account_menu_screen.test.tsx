@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Monitoring } from '@zorvo/analytics';
 import { renderThemed, settle, testChain } from '@zorvo/zorvo_test';
-import { jsonResponse, networkFailure, type Answer } from '@platform/graphql_client';
+import { jsonResponse, networkFailure, type Answer } from '@platform/graphql_client/testing';
 import { registry } from '@platform/registry';
 import { AccountMenuRepositoryImpl } from '../../data/repositories/account_menu_repository';
 import { AccountMenuBridge, OpenNative, accountMenuBridgeCodec } from '../../domain/bridges/account_menu_bridge';

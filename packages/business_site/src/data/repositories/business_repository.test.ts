@@ -1,6 +1,6 @@
 import { CryptoManager, encryptPayload } from '@zorvo/crypto_manager';
 import { ApiDataError, TopLevelGraphQLError } from '@zorvo/net';
-import { jsonResponse } from '@platform/graphql_client';
+import { jsonResponse } from '@platform/graphql_client/testing';
 import { Logger } from '@platform/logger';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { businessProfileMappers } from '../../domain/mappers/business_profile_mappers';

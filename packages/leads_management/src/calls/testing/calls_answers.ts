@@ -1,6 +1,6 @@
 // Server answers of the call-tracking operations, built small, and the repository over a faked network.
 import { testChain } from '@zorvo/zorvo_test';
-import { jsonResponse, type Answer } from '@platform/graphql_client';
+import { jsonResponse, type Answer } from '@platform/graphql_client/testing';
 import { CallInsightsCounterMapper } from '../data/mappers/call_insights_counter_mapper';
 import { CallInsightsEntryMapper } from '../data/mappers/call_insights_entry_mapper';
 import { CallInsightsMapper } from '../data/mappers/call_insights_mapper';

@@ -1,7 +1,7 @@
 // The leads landing over the real repository, runner and host bridges, with only the network and the host faked.
 import { Monitoring, VeyraBridge, ZorvoAnalytics } from '@zorvo/analytics';
 import { testChain } from '@zorvo/zorvo_test';
-import { jsonResponse, type Answer } from '@platform/graphql_client';
+import { jsonResponse, type Answer } from '@platform/graphql_client/testing';
 import { StandardMessageCodec } from '@platform/host_channels';
 import { Logger } from '@platform/logger';
 import { LeadsNavigationBridge } from '../../bridges/leads_navigation_bridge';

@@ -1,7 +1,8 @@
 import { parse } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { Failure, IOException, TopLevelGraphQLError } from '@zorvo/net';
-import { headerOf, jsonResponse, QueryOptions, textResponse, type Answer, type SentRequest } from '@platform/graphql_client';
+import { QueryOptions } from '@platform/graphql_client';
+import { headerOf, jsonResponse, textResponse, type Answer, type SentRequest } from '@platform/graphql_client/testing';
 import { settle, testChain, tokenAfter } from '@zorvo/zorvo_test';
 
 const document = parse('query Echo($text: String!) { echo(text: $text) __typename }');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiDataError, NoInternet, TopLevelGraphQLError } from '@zorvo/net';
-import { jsonResponse, networkFailure } from '@platform/graphql_client';
+import { jsonResponse, networkFailure } from '@platform/graphql_client/testing';
 import { badgesAnswer, leadsTestHost } from '../../testing/leads_test_host';
 
 describe('LeadsRepository.fetchBadges', () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '@zorvo/zorvo_test';
-import { jsonResponse } from '@platform/graphql_client';
+import { jsonResponse } from '@platform/graphql_client/testing';
 import { Router } from '@platform/router';
 import type { SnackBarMessengerApi } from '@platform/snack_bar';
 import type { ScreenContext } from '../../../shared/screen_context';

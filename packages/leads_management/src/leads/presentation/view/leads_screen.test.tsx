@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '@zorvo/zorvo_test';
 import { I18nTestScope, renderThemed } from '@zorvo/zorvo_test';
-import { jsonResponse, type Answer } from '@platform/graphql_client';
+import { jsonResponse, type Answer } from '@platform/graphql_client/testing';
 import { registry } from '@platform/registry';
 import { Router, RouterView } from '@platform/router';
 import { SnackBarMessenger } from '@platform/snack_bar';

@@ -1,9 +1,10 @@
-import { FakeBinaryMessenger, StandardMessageCodec, hostChannelPrefix } from '@platform/host_channels';
+import { StandardMessageCodec, hostChannelPrefix } from '@platform/host_channels';
+import { FakeBinaryMessenger } from '@platform/host_channels/testing';
 import { Logger, type LogSink } from '@platform/logger';
-import { MonitoringBridge } from './bridges/monitoring_bridge';
-import { Monitoring } from './monitoring';
-import { VeyraBridge } from './veyra/bridges/veyra_bridge';
-import { ZorvoAnalytics } from './zorvo_analytics';
+import { MonitoringBridge } from '../bridges/monitoring_bridge';
+import { Monitoring } from '../monitoring';
+import { VeyraBridge } from '../veyra/bridges/veyra_bridge';
+import { ZorvoAnalytics } from '../zorvo_analytics';
 
 const codec = new StandardMessageCodec();
 export const eventChannel = `${hostChannelPrefix}.leads.VeyraBridge.trackEventWithParams`;

@@ -1,4 +1,4 @@
-import type { Fetch } from './http_link';
+import type { Fetch } from '../http_link';
 
 /** One request as the transport sent it. */
 export interface SentRequest {

@@ -1,4 +1,4 @@
-import type { BinaryMessenger, MessageHandler } from './binary_messenger';
+import type { BinaryMessenger, MessageHandler } from '../binary_messenger';
 
 /** A host for tests: records what the module sends and answers from the handlers a test gives it. */
 export class FakeBinaryMessenger implements BinaryMessenger {
