@@ -1,7 +1,7 @@
 // Generates the typed GraphQL code of net_zorvo from the server schema (schema.graphqls and each module's
 // <module>/*.graphqls) and the operation and fragment documents (*.graphql) beside it: the common input
-// records and enumerations, and per document its syntax tree, options, variables, result records, parser
-// and dispatchers.
+// records and enumerations, and per document its syntax tree, options, variables, result records (a
+// fragment's as the interfaces that the records spreading it implement), parser and dispatchers.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import {
