@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { initAnalyticsDI } from '@zorvo/analytics';
+import { AuthenticationManager } from '@zorvo/authentication';
 import { Environment, Flavor } from '@zorvo/config';
 import { CryptoManager } from '@zorvo/crypto_manager';
 import { FavoriteResultListener } from '@zorvo/favorites_manager';
@@ -28,11 +29,19 @@ it.each([
   ['the account-menu entry point', accountMenuEntry, false, false, false],
 ])('%s registers the network, and the decryption, favourites listener and filters as it needs', async (_, entry, crypto, favourites, filters) => {
   await entry.register();
-  // The developer entry point registers the network after its list shows.
-  await vi.waitFor(() => expect(registry.isRegistered(GraphQLRunner)).toBe(true));
+  expect(registry.isRegistered(GraphQLRunner)).toBe(true);
   expect(registry.isRegistered(CryptoManager)).toBe(crypto);
   expect(registry.isRegistered(FavoriteResultListener)).toBe(favourites);
   expect(registry.isRegistered(FiltersPublicApi)).toBe(filters);
+  // The host's authentication comes with the network, at once or once it has arrived.
+  await vi.waitFor(() => expect(registry.isRegistered(AuthenticationManager)).toBe(true));
+});
+
+it('the developer entry point fetches the network once the page is idle', async () => {
+  await domainSelectionEntry.register();
+  expect(registry.isRegistered(AuthenticationManager)).toBe(false);
+
+  await vi.waitFor(() => expect(registry.isRegistered(AuthenticationManager)).toBe(true));
 });
 
 it.each([

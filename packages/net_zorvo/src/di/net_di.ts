@@ -7,6 +7,12 @@ import { graphQLClient } from '../data/graphql_client';
 
 /** Registers the host's authentication and the GraphQL runner; the client is built here, once per start. */
 export async function initNetworkZorvoDI(): Promise<void> {
+  const runner = await networkZorvoRunner();
+  registry.registerLazySingleton(GraphQLRunner, () => runner);
+}
+
+/** Registers the host's authentication and builds the GraphQL runner on it, for a caller that registers the runner. */
+export async function networkZorvoRunner(): Promise<GraphQLRunner> {
   initAuthenticationDI();
   registry.registerFactory(
     AuthRefreshLinkProvider,
@@ -14,6 +20,5 @@ export async function initNetworkZorvoDI(): Promise<void> {
   );
   // One provider serves the client for the life of the registry, so one refresh state serves every request.
   const authRefreshLinkProvider = registry.get(AuthRefreshLinkProvider);
-  const runner = await graphQLClient(registry.get(AuthenticationManager), authRefreshLinkProvider, registry.get(Monitoring));
-  registry.registerLazySingleton(GraphQLRunner, () => runner);
+  return graphQLClient(registry.get(AuthenticationManager), authRefreshLinkProvider, registry.get(Monitoring));
 }
