@@ -7,6 +7,8 @@ export { businessListingMappers } from './src/domain/mappers/ad/business_listing
 export { businessProfileMappers } from './src/domain/mappers/business_profile_mappers';
 export type { Advert } from './src/domain/models/ad/advert';
 export type { BusinessAds } from './src/domain/models/business_ads';
+export { BusinessFilter } from './src/domain/models/business_filter';
 export type { BusinessInformation } from './src/domain/models/business_information';
 export type { BusinessSubscription } from './src/domain/models/business_subscription';
+export { SortOption } from './src/domain/models/sort_option';
 export { UrlExtractor } from './src/utils/url_extractor';
