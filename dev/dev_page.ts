@@ -1,6 +1,7 @@
 // The development page: starts the entry point and brand named in the address,
 // such as /?entry=mainBusiness&brand=rodavel (by default main with carmeno).
 // Only this page reads the address; a host build starts what the host calls.
+import { Environment, Flavor } from '@zorvo/config';
 import * as entryPoints from '@zorvo/leads_page';
 import type { Brand } from './graphql/fixtures';
 import { showOperationPanel } from './graphql/operation_panel';
@@ -22,6 +23,8 @@ const entryPoint = entryPointNames.find((name) => name === requested);
 const hostBrand = brands.find((name) => name === brand) ?? 'brisvaldo';
 
 if (entryPoint) {
+  // The page speaks the language of the brand it starts, the one the module's texts are in.
+  document.documentElement.lang = Environment.initEnv(Flavor.fromEntryPointArgs([brand])).supportedLocales[0]!.toString();
   const host = startDevHost();
   answerModuleChannels(host, hostBrand);
   showErrorReports(host);

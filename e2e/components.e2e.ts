@@ -102,3 +102,75 @@ describe('the components page', () => {
     await page.close();
   });
 });
+
+describe('the components page at a phone’s width', () => {
+  const phone = { width: 390, height: 844 };
+  async function openOnPhone(brand: string): Promise<Page> {
+    const page = await browser.newPage({ viewport: phone });
+    await page.goto(new URL(`/dev/components/components.html?brand=${brand}`, inject('devServerUrl')).href);
+    await page.getByTestId('components').waitFor();
+    return page;
+  }
+
+  it.each([
+    ['the draggable sheet', 'Open sheet', 'Stands', 'Drag the handle up or down'],
+    ['the legacy sheet', 'Open legacy sheet', 'Call status', 'Missed, answered or all calls.'],
+  ])('closes %s on a tap on the dimmed area above it, keeping the focus in the sheet until then', async (_, opener, name, text) => {
+    const page = await openOnPhone('carmeno');
+    const button = page.getByRole('button', { name: opener });
+    await button.click();
+    const dialog = page.getByRole('dialog', { name });
+    await dialog.waitFor();
+    const focusInSheet = () => dialog.evaluate((sheet) => sheet.contains(document.activeElement));
+
+    // A tap on the sheet's own text leaves the focus in the sheet, where Tab and Escape work.
+    await dialog.getByText(text, { exact: false }).click();
+    expect(await focusInSheet()).toBe(true);
+
+    await page.mouse.click(phone.width / 2, 60);
+    await dialog.waitFor({ state: 'detached' });
+    expect(await button.evaluate((element) => element === document.activeElement)).toBe(true);
+    await page.close();
+  });
+
+  it('cuts the long label of a full-width button with an ellipsis inside the button, so the page keeps its width', async () => {
+    const page = await openOnPhone('rodavel');
+    const button = page.getByRole('button', { name: 'Expanded, with a label long enough to be cut with an ellipsis' });
+    const layout = await button.evaluate((element) => {
+      const label = element.querySelector<HTMLElement>('[data-testid="button_label_padding"] span')!;
+      // The page that scrolls around the components.
+      const scroller = element.closest<HTMLElement>('[data-testid="components"]')!.parentElement!;
+      return {
+        button: element.getBoundingClientRect().right,
+        label: label.getBoundingClientRect().right,
+        cut: label.scrollWidth > label.clientWidth && getComputedStyle(label).textOverflow === 'ellipsis',
+        sideways: scroller.scrollWidth - scroller.clientWidth,
+      };
+    });
+    expect(layout.cut).toBe(true);
+    expect(layout.label).toBeLessThanOrEqual(layout.button);
+    expect(layout.button).toBeLessThanOrEqual(phone.width);
+    expect(layout.sideways).toBe(0);
+    await page.close();
+  });
+
+  it('names every loading button by its label, and an icon chip by what it does', async () => {
+    const page = await openOnPhone('brisvaldo');
+    for (const type of ['primary', 'secondary', 'tertiary', 'alternative', 'flat']) {
+      const loading = page.getByTestId(`buttons-${type}`).getByRole('button', { name: 'Loading' });
+      expect(await loading.getAttribute('aria-busy')).toBe('true');
+    }
+    expect(await page.getByRole('checkbox', { name: 'Filters' }).count()).toBe(1);
+    await page.close();
+  });
+
+  it('draws the legacy sheet’s plain text in the theme’s font and colour, not the browser’s serif', async () => {
+    const page = await openOnPhone('carmeno');
+    await page.getByRole('button', { name: 'Open legacy sheet' }).click();
+    const body = page.getByRole('dialog', { name: 'Call status' }).getByText('Missed, answered or all calls.');
+    const { fontFamily, color } = await body.evaluate((element) => getComputedStyle(element));
+    expect(fontFamily).toMatch(/^system-ui,/);
+    expect(color).not.toBe('rgb(0, 0, 0)');
+    await page.close();
+  });
+});

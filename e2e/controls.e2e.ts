@@ -116,3 +116,24 @@ describe('the collapsing app bar', () => {
     await expect.poll(() => smallTitle.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
   });
 });
+
+describe('the scrolling regions, with the keyboard', () => {
+  it.each([
+    ['the paged collection', 'list', 'Rows'],
+    ['the collapsing app bar’s page', 'region', 'Calls'],
+  ] as const)('take the focus by their name and scroll with the arrow and page keys: %s', async (_, role, name) => {
+    const region = page.getByRole(role, { name });
+    await region.evaluate((element) => element.scrollTo({ top: 0 }));
+    await region.focus();
+    expect(await region.evaluate((element) => element === document.activeElement)).toBe(true);
+    const scrollTop = () => region.evaluate((element) => element.scrollTop);
+
+    await page.keyboard.press('PageDown');
+    await expect.poll(scrollTop).toBeGreaterThan(200);
+    const afterPage = await scrollTop();
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(scrollTop).toBeGreaterThan(afterPage);
+    await page.keyboard.press('PageUp');
+    await expect.poll(scrollTop).toBeLessThan(afterPage);
+  });
+});

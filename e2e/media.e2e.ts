@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openDevPage } from './support/browser';
+import { openGalleryVideo, swipeGalleryToNext } from './support/gestures';
 
 let browser: Browser;
 let page: Page;
@@ -15,22 +16,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** A finger swipe over the gallery towards the next item, as a person drags it. */
-async function swipeToNext(target: Page) {
-  const box = (await target.getByTestId('Gallery').boundingBox())!;
-  const y = box.y + box.height / 2;
-  const session = await target.context().newCDPSession(target);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width - 20, y }] });
-  for (let step = 1; step <= 8; step++) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + box.width - 20 - step * 30, y }] });
-  }
-  // The finger rests before it lifts: no fling follows, whose end would swallow the next tap.
-  await new Promise((resolve) => setTimeout(resolve, 150));
-  await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + box.width - 20 - 8 * 30, y }] });
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
-}
-
 const counter = () => page.getByTestId('parvel-counter').first().textContent();
 
 describe('the media gallery of the development page', () => {
@@ -41,9 +26,9 @@ describe('the media gallery of the development page', () => {
   });
 
   it('swipes on to the video tile, which shows the still image of the local stand-in', async () => {
-    await swipeToNext(page);
+    await swipeGalleryToNext(page);
     await expect.poll(counter).toBe('2/4');
-    await swipeToNext(page);
+    await swipeGalleryToNext(page);
     await expect.poll(counter).toBe('3/4');
     const still = page.locator('[aria-hidden="false"] [data-testid="YoutubeVideoThumbnail"] img');
     await expect.poll(() => still.evaluate((image) => (image as HTMLImageElement).naturalWidth).catch(() => 0)).toBe(640);
@@ -76,5 +61,36 @@ describe('the media gallery of the development page', () => {
   it('asked nothing of any server but the local one', () => {
     const origin = new URL(page.url()).origin;
     expect(requests.filter((url) => !url.startsWith(origin) && !url.startsWith('data:'))).toEqual([]);
+  });
+});
+
+describe('the gallery’s full-screen views, with the keyboard and a screen reader', () => {
+  it('names the theater’s close in the brand’s language, and Escape closes the theater', async () => {
+    const theaterPage = await openDevPage(browser, 'dev/media/media.html?brand=rodavel');
+    await theaterPage.getByTestId('Gallery-tap-area').click();
+    const theater = theaterPage.getByTestId('TheaterModeScreen-GestureDetector');
+    await theater.waitFor();
+    expect(await theaterPage.getByRole('button', { name: 'Închide' }).count()).toBe(1);
+
+    await theaterPage.keyboard.press('Escape');
+    await theater.waitFor({ state: 'detached' });
+    await theaterPage.getByTestId('Gallery').waitFor();
+    await theaterPage.context().close();
+  });
+
+  it('names the player’s buttons, and Escape leaves full screen first and then the player', async () => {
+    const playerPage = await openDevPage(browser, 'dev/media/media.html?brand=brisvaldo');
+    await openGalleryVideo(playerPage);
+    const player = playerPage.getByTestId('FullscreenYoutubeVideoPlayer');
+    await player.getByRole('button', { name: 'Play' }).waitFor();
+    expect(await playerPage.getByRole('button', { name: 'Fechar' }).count()).toBe(1);
+
+    await player.getByRole('button', { name: 'Full screen' }).click();
+    await player.getByRole('button', { name: 'Exit full screen' }).waitFor();
+    await playerPage.keyboard.press('Escape');
+    await player.getByRole('button', { name: 'Full screen' }).waitFor();
+    await playerPage.keyboard.press('Escape');
+    await player.waitFor({ state: 'detached' });
+    await playerPage.context().close();
   });
 });

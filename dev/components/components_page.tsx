@@ -7,6 +7,7 @@ import { Environment, Flavor } from '@zorvo/config';
 import { Parvel, ParvelVariant, Shimmer, type ShimmerGradient } from '@zorvo/parvel';
 import { Router, RouterView } from '@platform/router';
 import { SnackBarMessenger } from '@platform/snack_bar';
+import { baseTextCss } from '@platform/theme';
 import { Gallery } from './gallery';
 
 const shimmerGradient: ShimmerGradient = { colors: [0xffebebf4, 0xfff4f4f4, 0xffebebf4], stops: [0.1, 0.3, 0.4] };
@@ -15,6 +16,8 @@ const params = new URLSearchParams(location.search);
 const environment = Environment.initEnv(Flavor.fromAppFlavor(params.get('brand') ?? 'carmeno'));
 const variant = ParvelVariant.values.find((member) => member.name === (params.get('variant') ?? 'zorvoLight')) ?? ParvelVariant.zorvoLight;
 document.title = `${environment.brand.appName} components`;
+const language = environment.supportedLocales[0]!.toString();
+document.documentElement.lang = language;
 
 const router = new Router({ routes: [{ path: '/components', builder: () => <Gallery variant={variant} /> }], initialLocation: '/components' });
 
@@ -23,8 +26,8 @@ createRoot(document.getElementById('components-root')!).render(
     <Shimmer linearGradient={shimmerGradient}>
       <Parvel
         variant={variant}
-        builder={() => (
-          <div lang={environment.supportedLocales[0]!.toString()} style={{ position: 'absolute', inset: 0 }}>
+        builder={(theme) => (
+          <div style={{ position: 'absolute', inset: 0, ...baseTextCss(theme) }}>
             <SnackBarMessenger>
               <RouterView router={router} />
             </SnackBarMessenger>

@@ -78,7 +78,7 @@ function Chips() {
         <ParvelChip key={label} isSelected={selected.has(label)} label={label} prefixIcon={ParvelIcons.contentLocation} onTap={() => toggle(label)} />
       ))}
       <ParvelChip isSelected={false} label="Sort by" suffixIcon={ParvelIcons.navChevronDown} onTap={noop} />
-      <ParvelChip isSelected={false} prefixIcon={ParvelIcons.navFilter} onTap={noop} />
+      <ParvelChip isSelected={false} prefixIcon={ParvelIcons.navFilter} semanticLabel="Filters" onTap={noop} />
       <ParvelChip isSelected label="No tap" />
       {ParvelCounterType.values.map((type) => (
         <ParvelCounter key={type.name} text={`3/12 ${type.name}`} type={type} />

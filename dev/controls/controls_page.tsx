@@ -5,6 +5,7 @@ import { Parvel, ParvelVariant, Shimmer, type ShimmerGradient } from '@zorvo/par
 import { I18n } from '@zorvo/zorvo_i18n';
 import { Localizations } from '@platform/localizations';
 import { OtaTranslationClient } from '@platform/ota_translations';
+import { baseTextCss } from '@platform/theme';
 import { CollapsingAppBar } from './collapsing_app_bar';
 import { FormControls } from './form_controls';
 import { LongCollection } from './long_collection';
@@ -29,21 +30,23 @@ createRoot(document.getElementById('controls-root')!).render(
     <Shimmer linearGradient={shimmerGradient}>
       <Parvel
         variant={ParvelVariant.zorvoLight}
-        builder={() => (
-          <Localizations locale={new Intl.Locale('en')} delegates={[I18n.delegate]}>
-            <Section title="Paged collection">
-              <LongCollection />
-            </Section>
-            <Section title="Form controls and the select screen">
-              <FormControls />
-            </Section>
-            <Section title="Collapsing app bar">
-              <CollapsingAppBar />
-            </Section>
-            <Section title="Small controls">
-              <SmallControls />
-            </Section>
-          </Localizations>
+        builder={(theme) => (
+          <div style={baseTextCss(theme)}>
+            <Localizations locale={new Intl.Locale('en')} delegates={[I18n.delegate]}>
+              <Section title="Paged collection">
+                <LongCollection />
+              </Section>
+              <Section title="Form controls and the select screen">
+                <FormControls />
+              </Section>
+              <Section title="Collapsing app bar">
+                <CollapsingAppBar />
+              </Section>
+              <Section title="Small controls">
+                <SmallControls />
+              </Section>
+            </Localizations>
+          </div>
         )}
       />
     </Shimmer>

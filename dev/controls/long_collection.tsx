@@ -35,6 +35,7 @@ export function LongCollection() {
       <Collection
         controller={controller}
         loadMoreOffset={300}
+        semanticLabel="Rows"
         itemBuilder={(index, item) => (
           <div style={{ padding: '12px 16px', minHeight: index % 7 === 0 ? 48 : 24 }}>
             Row {item.index} · load {item.load}

@@ -3,12 +3,13 @@
 import { GraphQLRunner } from '@zorvo/net';
 import { ClientExtensionQueryLeadsNotificationBadges } from '@zorvo/net_zorvo';
 import { registry } from '@platform/registry';
+import { devDock } from '../dev_dock';
 
 export function showOperationPanel(): void {
   const panel = document.createElement('div');
   panel.dataset.testid = 'dev-operation';
   panel.style.cssText =
-    'position:fixed;right:8px;top:8px;z-index:2147483647;max-width:min(90vw,480px);background:#e8f5e9;' +
+    'margin:4px 8px 4px auto;max-width:min(90vw,480px);background:#e8f5e9;' +
     'border:1px solid #43a047;border-radius:6px;font:12px/1.4 monospace;padding:4px 8px;white-space:pre-wrap;';
   const button = document.createElement('button');
   button.textContent = 'Run LeadsNotificationBadges';
@@ -16,7 +17,7 @@ export function showOperationPanel(): void {
   output.style.display = 'block';
   button.addEventListener('click', () => void run(output));
   panel.append(button, output);
-  document.body.append(panel);
+  devDock('top').append(panel);
 }
 
 async function run(output: HTMLOutputElement): Promise<void> {

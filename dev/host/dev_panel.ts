@@ -1,7 +1,9 @@
-// A collapsible list in a corner of the development page, hidden until its first entry.
+// A collapsible list in the strip under the module, hidden until its first entry.
+import { devDock } from '../dev_dock';
 
 export interface DevPanelOptions {
   readonly testId: string;
+  /** The end of the strip it stands at. */
   readonly corner: 'left' | 'right';
   /** Background and border colours. */
   readonly colours: readonly [string, string];
@@ -16,14 +18,15 @@ export function createDevPanel({ testId, corner, colours: [background, border] }
   const panel = document.createElement('details');
   panel.dataset.testid = testId;
   panel.style.cssText =
-    `position:fixed;${corner}:8px;bottom:8px;z-index:2147483647;max-width:min(90vw,480px);max-height:50vh;overflow:auto;` +
+    `order:${corner === 'left' ? 0 : 1};margin:${corner === 'left' ? '4px auto 4px 8px' : '4px 8px 4px 0'};` +
+    `max-width:min(90vw,480px);max-height:40vh;overflow:auto;box-sizing:border-box;` +
     `background:${background};border:1px solid ${border};border-radius:6px;font:12px/1.4 monospace;padding:4px 8px;`;
   const summary = document.createElement('summary');
   const list = document.createElement('ol');
   list.style.cssText = 'margin:4px 0;padding-left:20px;white-space:pre-wrap;';
   panel.append(summary, list);
   panel.hidden = true;
-  document.body.append(panel);
+  devDock('bottom').append(panel);
 
   return {
     add(heading, entry, tooltip) {

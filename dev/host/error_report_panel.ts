@@ -1,4 +1,4 @@
-// Shows the error reports the development host received, in a corner of the development page.
+// Shows the error reports the development host received, in the strip under the module.
 import { createDevPanel } from './dev_panel';
 import type { DevHost, ErrorReport } from './dev_host';
 

@@ -1,10 +1,14 @@
-// The development page of the media gallery, served by `npm start` at /dev/media/media.html: advert photos
-// and a video of the local stand-in video service (dev/video_service/).
+// The development page of the media gallery, served by `npm start` at /dev/media/media.html?brand=rodavel
+// (carmeno by default): advert photos and a video of the local stand-in video service (dev/video_service/),
+// with the brand's built-in texts.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Router, RouterView } from '@platform/router';
+import { baseTextCss } from '@platform/theme';
+import { Environment, Flavor } from '@zorvo/config';
 import { Gallery, PaginationIndicator } from '@zorvo/gallery';
 import { Parvel, ParvelCounter, ParvelCounterType, ParvelVariant, Shimmer, type ShimmerGradient } from '@zorvo/parvel';
+import { I18nTestScope } from '@zorvo/zorvo_test';
 
 const shimmerGradient: ShimmerGradient = { colors: [0xffebebf4, 0xfff4f4f4, 0xffebebf4], stops: [0.1, 0.3, 0.4] };
 
@@ -34,12 +38,24 @@ function MediaPage() {
   );
 }
 
+const environment = Environment.initEnv(Flavor.fromAppFlavor(new URLSearchParams(location.search).get('brand') ?? 'carmeno'));
+const language = environment.supportedLocales[0]!.toString();
+document.documentElement.lang = language;
 const router = new Router({ routes: [{ path: '/', builder: () => <MediaPage /> }], initialLocation: '/' });
 
 createRoot(document.getElementById('media-root')!).render(
   <StrictMode>
     <Shimmer linearGradient={shimmerGradient}>
-      <Parvel variant={ParvelVariant.zorvoLight} builder={() => <RouterView router={router} />} />
+      <Parvel
+        variant={ParvelVariant.zorvoLight}
+        builder={(theme) => (
+          <I18nTestScope locale={language}>
+            <div style={{ position: 'absolute', inset: 0, ...baseTextCss(theme) }}>
+              <RouterView router={router} />
+            </div>
+          </I18nTestScope>
+        )}
+      />
     </Shimmer>
   </StrictMode>,
 );

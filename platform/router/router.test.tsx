@@ -108,6 +108,12 @@ describe('RouterView', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('No page for /missing');
   });
 
+  it('shows the page the app builds for an unknown first location', () => {
+    const notFoundBuilder = (location: string) => <h1>Nothing at {location}</h1>;
+    render(<RouterView router={new Router({ routes, initialLocation: '/missing?from=host', notFoundBuilder })} />);
+    expect(screen.getByRole('heading')).toHaveTextContent('Nothing at /missing?from=host');
+  });
+
   it('shows the top page, keeps the page below mounted but hidden, and returns to it', async () => {
     function Counter() {
       const router = useRouter();

@@ -7,6 +7,8 @@ export interface RouterOptions {
   readonly routes: readonly RouteDefinition[];
   readonly initialLocation: string;
   readonly observers?: readonly NavigatorObserver[];
+  /** The page shown when the first location matches no route; a bare line by default. */
+  readonly notFoundBuilder?: (location: string) => ReactNode;
 }
 
 export interface PageOptions {
@@ -20,7 +22,7 @@ function parseLocation(location: string): { path: string; query: Record<string, 
   return { path: url.pathname, query: Object.fromEntries(url.searchParams) };
 }
 
-function NotFound({ location }: { location: string }) {
+function plainNotFound(location: string): ReactNode {
   return createElement('p', { role: 'alert' }, `No page for ${location}`);
 }
 
@@ -28,12 +30,14 @@ function NotFound({ location }: { location: string }) {
 export class Router {
   private readonly table: RouteTable;
   private readonly observers: readonly NavigatorObserver[];
+  private readonly notFoundBuilder: (location: string) => ReactNode;
   private routes: readonly AppRoute[] = [];
   private readonly listeners = new Set<() => void>();
 
-  constructor({ routes, initialLocation, observers = [] }: RouterOptions) {
+  constructor({ routes, initialLocation, observers = [], notFoundBuilder = plainNotFound }: RouterOptions) {
     this.table = new RouteTable(routes);
     this.observers = observers;
+    this.notFoundBuilder = notFoundBuilder;
     for (const route of this.initialRoutes(initialLocation)) this.add(route);
   }
 
@@ -107,7 +111,7 @@ export class Router {
       );
     } catch (error) {
       if (!(error instanceof RouteNotFoundError)) throw error;
-      return [new AppRoute('page', () => createElement(NotFound, { location }), { name: null, location })];
+      return [new AppRoute('page', () => this.notFoundBuilder(location), { name: null, location })];
     }
   }
 

@@ -13,6 +13,7 @@ export {
 export { resolveThemed, type Themed, type SplashEffect } from './sub_themes';
 export type * from './sub_themes';
 export { TextStyle, type TextDecoration, type TextStyleFields } from './text_style';
+export { baseTextCss } from './base_text_css';
 export { systemFontStack, textStyleToCss } from './text_style_css';
 export { TextTheme, textThemeRoles, type TextThemeRole, type TextThemeStyles } from './text_theme';
 export { Theme, useTheme } from './theme';

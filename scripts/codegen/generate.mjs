@@ -121,7 +121,19 @@ function generateCommonTypes(schema, inputRecordModule) {
   const out = [header, "import { Enumeration } from '@platform/enumeration';", `import { InputRecord } from '${inputRecordModule}';`, ''];
   for (const type of enums) out.push(generateEnum(type), '');
   for (const type of inputs) out.push(generateInputRecord(`Input${type.name}`, Object.values(type.getFields()), type.description), '');
+  out.push(generatePossibleTypes(schema, types.filter(isAbstractType)));
   return out.join('\n').trimEnd() + '\n';
+}
+
+/** The concrete types of every union and interface, which the client's cache needs to match fragments on them. */
+function generatePossibleTypes(schema, abstractTypes) {
+  const entries = abstractTypes.map((type) => `  ${type.name}: [${schema.getPossibleTypes(type).map((possible) => `'${possible.name}'`).join(', ')}],`);
+  return [
+    '/** The concrete types of each union and interface of the schema, for the client\'s cache. */',
+    'export const possibleTypes: Readonly<Record<string, readonly string[]>> = {',
+    ...entries,
+    '};',
+  ].join('\n');
 }
 
 function generateEnum(type) {

@@ -12,16 +12,16 @@ afterEach(() => {
 const tapGallery = () => tap(screen.getByTestId('Gallery-tap-area'));
 
 describe('Gallery', () => {
-  it('with one photo neither wraps nor shows slide dots, and the indicator reads 1/1', () => {
-    renderInApp(<Gallery indicatorBuilder={counter} mediaUrls={[photos[0]!]} />);
+  it('with one photo neither wraps nor shows slide dots, and the indicator reads 1/1', async () => {
+    await renderInApp(<Gallery indicatorBuilder={counter} mediaUrls={[photos[0]!]} />);
     expect(counterText()).toBe('1/1');
     expect(screen.queryByTestId('Carousel-slide-indicator')).toBeNull();
     swipe(1);
     expect(counterText()).toBe('1/1');
   });
 
-  it('opens the theater at the first item before any swipe', () => {
-    const { router } = renderInApp(<Gallery indicatorBuilder={counter} mediaUrls={photos} />);
+  it('opens the theater at the first item before any swipe', async () => {
+    const { router } = await renderInApp(<Gallery indicatorBuilder={counter} mediaUrls={photos} />);
     expect(counterText()).toBe('1/5');
     expect(screen.getByTestId('Carousel-slide-indicator')).toBeInTheDocument();
     tapGallery();
@@ -30,9 +30,9 @@ describe('Gallery', () => {
     expect(counterText()).toBe('1/5');
   });
 
-  it('wraps back from the first item to the last, reports it and opens the theater there', () => {
+  it('wraps back from the first item to the last, reports it and opens the theater there', async () => {
     const onPageChanged = vi.fn();
-    renderInApp(<Gallery indicatorBuilder={counter} mediaUrls={photos} onPageChanged={onPageChanged} />);
+    await renderInApp(<Gallery indicatorBuilder={counter} mediaUrls={photos} onPageChanged={onPageChanged} />);
     swipe(1);
     expect(onPageChanged).toHaveBeenLastCalledWith(4);
     expect(counterText()).toBe('5/5');
@@ -46,21 +46,21 @@ describe('Gallery', () => {
     expect(counterText()).toBe('5/5');
   });
 
-  it('takes the swipe that ends on it as no tap', () => {
-    const { router } = renderInApp(<Gallery indicatorBuilder={counter} mediaUrls={photos} />);
+  it('takes the swipe that ends on it as no tap', async () => {
+    const { router } = await renderInApp(<Gallery indicatorBuilder={counter} mediaUrls={photos} />);
     swipe(-1);
     fireEvent.click(screen.getAllByTestId('PageView')[0]!);
     expect(router.stack).toHaveLength(1);
   });
 
-  it('opens the mosaic when asked to', () => {
-    renderInApp(<Gallery indicatorBuilder={counter} mediaUrls={photos} openToMosaicMode />);
+  it('opens the mosaic when asked to', async () => {
+    await renderInApp(<Gallery indicatorBuilder={counter} mediaUrls={photos} openToMosaicMode />);
     tapGallery();
     expect(screen.getAllByTestId('MosaicRow')).toHaveLength(5);
   });
 
-  it('with taps off opens nothing from a photo, but a video page still opens its full-screen player', () => {
-    const { router } = renderInApp(<Gallery indicatorBuilder={counter} mediaUrls={[photos[0]!, video]} tapEnabled={false} />);
+  it('with taps off opens nothing from a photo, but a video page still opens its full-screen player', async () => {
+    const { router } = await renderInApp(<Gallery indicatorBuilder={counter} mediaUrls={[photos[0]!, video]} tapEnabled={false} />);
     tapGallery();
     expect(router.stack).toHaveLength(1);
 
@@ -70,22 +70,22 @@ describe('Gallery', () => {
     expect(screen.getByTestId('FullscreenYoutubeVideoPlayer')).toBeInTheDocument();
   });
 
-  it('hides the indicator when told to', () => {
-    renderInApp(<Gallery indicatorBuilder={counter} mediaUrls={photos} showIndicator={false} showSlideIndicator={false} />);
+  it('hides the indicator when told to', async () => {
+    await renderInApp(<Gallery indicatorBuilder={counter} mediaUrls={photos} showIndicator={false} showSlideIndicator={false} />);
     expect(screen.queryByTestId('counter')).toBeNull();
     expect(screen.queryByTestId('Carousel-slide-indicator')).toBeNull();
   });
 
-  it('shows a placeholder and no indicators for no media, and opens nothing', () => {
-    const { router } = renderInApp(<Gallery indicatorBuilder={counter} mediaUrls={[]} />);
+  it('shows a placeholder and no indicators for no media, and opens nothing', async () => {
+    const { router } = await renderInApp(<Gallery indicatorBuilder={counter} mediaUrls={[]} />);
     expect(screen.getByTestId('Gallery-empty')).toBeInTheDocument();
     expect(screen.queryByTestId('counter')).toBeNull();
     fireEvent.click(screen.getByTestId('Gallery-empty'));
     expect(router.stack).toHaveLength(1);
   });
 
-  it('shows the house for a photo that cannot be loaded', () => {
-    renderInApp(<Gallery indicatorBuilder={counter} mediaUrls={['data:image/png;base64,AAAA']} />);
+  it('shows the house for a photo that cannot be loaded', async () => {
+    await renderInApp(<Gallery indicatorBuilder={counter} mediaUrls={['data:image/png;base64,AAAA']} />);
     expect(screen.getByTestId('HouseOutlinedIcon')).toBeInTheDocument();
   });
 });

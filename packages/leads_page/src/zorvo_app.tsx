@@ -11,7 +11,7 @@ import { registry } from '@platform/registry';
 import { StackTrace } from '@platform/stack_trace';
 import { RouterView, type Router } from '@platform/router';
 import { SnackBarMessenger } from '@platform/snack_bar';
-import { ColorScheme, Theme, type ThemeData } from '@platform/theme';
+import { ColorScheme, Theme, baseTextCss, type ThemeData } from '@platform/theme';
 import { MultiStreamListener } from './widgets/multi_stream_listener';
 
 export interface ZorvoAppProps {
@@ -84,7 +84,7 @@ function ZorvoAppView({ theme, router }: { theme: ThemeData; router: Router }) {
   }, [appName]);
   return (
     <I18nWidget monitoring={registry.get(Monitoring)}>
-      <div lang={locale.toString()} style={appFrame}>
+      <div lang={locale.toString()} style={{ ...appFrame, ...baseTextCss(theme) }}>
         <Theme data={theme}>
           <Localizations locale={locale} delegates={localizationDelegates}>
             <SnackBarMessenger>

@@ -37,3 +37,9 @@ export class InputSearchFilterInput extends InputRecord {
     return this.read('values');
   }
 }
+
+/** The concrete types of each union and interface of the schema, for the client's cache. */
+export const possibleTypes: Readonly<Record<string, readonly string[]>> = {
+  Advert: ['Car', 'Bike'],
+  CallLogsResult: ['CallLogs', 'CallError'],
+};

@@ -64,6 +64,11 @@ describe('the generator', () => {
     }
   });
 
+  it("lists the concrete types of every union and interface for the client's cache", async () => {
+    const { possibleTypes } = await import('../codegen_fixture/schema.graphql.ts');
+    expect(possibleTypes).toEqual({ Advert: ['Car', 'Bike'], CallLogsResult: ['CallLogs', 'CallError'] });
+  });
+
   it("reads each module's part of the schema beside its documents", () => {
     const dir = mkdtempSync(join(tmpdir(), 'codegen-'));
     try {

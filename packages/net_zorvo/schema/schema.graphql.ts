@@ -390,3 +390,18 @@ export class InputExperiment extends InputRecord {
     return this.read<string>('variant')!;
   }
 }
+
+/** The concrete types of each union and interface of the schema, for the client's cache. */
+export const possibleTypes: Readonly<Record<string, readonly string[]>> = {
+  AdSearchCategory: ['TaxonomyCategory', 'TaxonomyFetchError'],
+  AdSearchPrice: ['AdNetGrossPrice', 'AdPrice'],
+  AdSearchResult: ['AdSearchOutput', 'AdSearchError'],
+  CallTrackingAskForContactResult: ['CallTrackingAskForContact', 'CallTrackingError'],
+  CallTrackingCallLogsResult: ['CallTrackingCallLogs', 'CallTrackingError'],
+  CallTrackingDealerShipsResult: ['CallTrackingDealerShips', 'CallTrackingError'],
+  CallTrackingStatisticsResult: ['CallTrackingStatistics', 'CallTrackingError'],
+  ComponentState: ['OpenForInputOnDemandState', 'DisabledState', 'OpenForInputState'],
+  ScreenResult: ['ScreenError', 'Screen'],
+  Seller: ['PrivateSeller', 'ProfessionalSeller', 'SellerNotFoundError'],
+  TeamStand: ['Stand', 'BackofficeTeamStandError'],
+};

@@ -12,6 +12,8 @@ export interface CollectionProps<T> extends PaginatedCollectionProps<T> {
   /** The view between rows `index` and `index + 1`. */
   readonly separatorBuilder: (index: number) => ReactNode;
   readonly scrollDirection?: ScrollDirection;
+  /** The list's name for assistive technology. */
+  readonly semanticLabel?: string;
 }
 
 const scroller = (direction: ScrollDirection, shrinkWrap: boolean): CSSProperties => ({
@@ -25,9 +27,11 @@ const scroller = (direction: ScrollDirection, shrinkWrap: boolean): CSSPropertie
  * A paged list with a separator between rows. Only the rows near the visible part are in the page, so a
  * long list scrolls as lightly as a short one.
  */
-export function Collection<T>({ shrinkWrap = false, separatorBuilder, scrollDirection = 'vertical', ...props }: CollectionProps<T>) {
+export function Collection<T>({ shrinkWrap = false, separatorBuilder, scrollDirection = 'vertical', semanticLabel, ...props }: CollectionProps<T>) {
   const view: PaginatedState<T> = {
-    buildList: (state) => <SeparatedList state={state} props={props} separatorBuilder={separatorBuilder} direction={scrollDirection} shrinkWrap={shrinkWrap} />,
+    buildList: (state) => (
+      <SeparatedList state={state} props={props} separatorBuilder={separatorBuilder} direction={scrollDirection} shrinkWrap={shrinkWrap} label={semanticLabel} />
+    ),
     buildEmptyWidget: () => props.emptyBuilder(),
     buildLoadingWidget: () => props.loadingBuilder(),
     buildErrorWidget: (error) => props.errorBuilder(error),
@@ -41,9 +45,10 @@ interface SeparatedListProps<T> {
   readonly separatorBuilder: (index: number) => ReactNode;
   readonly direction: ScrollDirection;
   readonly shrinkWrap: boolean;
+  readonly label?: string;
 }
 
-function SeparatedList<T>({ state, props, separatorBuilder, direction, shrinkWrap }: SeparatedListProps<T>) {
+function SeparatedList<T>({ state, props, separatorBuilder, direction, shrinkWrap, label }: SeparatedListProps<T>) {
   const ownScroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const pageScroller = props.pageScroller ?? null;
@@ -55,7 +60,14 @@ function SeparatedList<T>({ state, props, separatorBuilder, direction, shrinkWra
     return state.state === ListState.errorOnLoadMore ? props.loadMoreErrorBuilder() : props.loadingMoreBuilder();
   };
   return (
-    <div ref={pageScroller ? list : ownScroller} role="list" style={pageScroller ? undefined : scroller(direction, shrinkWrap)}>
+    // A list that scrolls itself takes the focus, so that the keyboard's arrow and page keys scroll it.
+    <div
+      ref={pageScroller ? list : ownScroller}
+      role="list"
+      aria-label={label}
+      tabIndex={pageScroller ? undefined : 0}
+      style={pageScroller ? undefined : scroller(direction, shrinkWrap)}
+    >
       <Virtualizer scrollRef={pageScroller ? pageScroller.ref : ownScroller} startMargin={startMargin} data={{ length: count }} horizontal={horizontal}>
         {(_, index) => (
           <div key={index} role="listitem" style={horizontal ? { display: 'flex' } : undefined}>

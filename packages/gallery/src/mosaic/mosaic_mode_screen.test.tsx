@@ -9,8 +9,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function openMosaic(urls: readonly string[]) {
-  const app = renderInApp(<p>gallery</p>);
+async function openMosaic(urls: readonly string[]) {
+  const app = await renderInApp(<p>gallery</p>);
   act(() => {
     void app.router.pushPage({ build: () => <MosaicModeScreen urls={urls} indicatorBuilder={counter} title="" subtitle="" spacing={6} actions={[]} /> });
   });
@@ -21,13 +21,13 @@ const shownItems = () =>
   screen.getAllByTestId('MosaicRow').map((row) => [...row.querySelectorAll('img')].map((image) => photos.indexOf(image.getAttribute('src')!)));
 
 describe('MosaicModeScreen', () => {
-  it('alternates rows of one and two tiles, one row per item', () => {
-    openMosaic(photos);
+  it('alternates rows of one and two tiles, one row per item', async () => {
+    await openMosaic(photos);
     expect(shownItems()).toEqual([[0], [1, 2], [2], [3, 4], [4]]);
   });
 
-  it('opens the theater at the item of the tapped photo, and goes back with its back button', () => {
-    const { router } = openMosaic(photos);
+  it('opens the theater at the item of the tapped photo, and goes back with its back button', async () => {
+    const { router } = await openMosaic(photos);
     tap(screen.getAllByTestId('MosaicItem')[2]!);
     expect(router.stack).toHaveLength(3);
     expect(counterText()).toBe('3/5');
@@ -37,8 +37,8 @@ describe('MosaicModeScreen', () => {
     expect(router.stack).toHaveLength(1);
   });
 
-  it('opens the full-screen player, not the theater, from a video tile', () => {
-    const { router } = openMosaic([video, photos[0]!]);
+  it('opens the full-screen player, not the theater, from a video tile', async () => {
+    const { router } = await openMosaic([video, photos[0]!]);
     tap(screen.getByTestId('YoutubeVideoPlayer-GestureDetector'));
     expect(router.stack).toHaveLength(3);
     expect(screen.queryByTestId('TheaterModeScreen-GestureDetector')).toBeNull();

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { Router, RouterView } from '@platform/router';
 import { Parvel, ParvelVariant } from '@zorvo/parvel';
+import { I18nTestScope } from '@zorvo/zorvo_test';
 
 export const photos = ['a', 'b', 'c', 'd', 'e'].map((name) => `https://cdn.example.com/${name}.jpg`);
 export const video = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
@@ -24,10 +25,21 @@ export function fakePointerLayout(): void {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 400, 300));
 }
 
-/** Renders `ui` as the first page of an app, themed, with a navigator for the pages it opens. */
-export function renderInApp(ui: ReactNode) {
+/** Renders `ui` as the first page of an app, themed and with its texts, with a navigator for the pages it opens. */
+export async function renderInApp(ui: ReactNode) {
   const router = new Router({ routes: [{ path: '/', builder: () => ui }], initialLocation: '/' });
-  const view = render(<Parvel variant={ParvelVariant.zorvoLight} builder={() => <RouterView router={router} />} />);
+  const view = render(
+    <I18nTestScope>
+      <Parvel variant={ParvelVariant.zorvoLight} builder={() => <RouterView router={router} />} />
+    </I18nTestScope>,
+  );
+  // The texts load before anything shows.
+  await waitFor(
+    () => {
+      if (!view.container.firstChild) throw new Error('The texts have not loaded yet.');
+    },
+    { timeout: 5000 },
+  );
   return { ...view, router };
 }
 

@@ -10,8 +10,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function openTheater(initialIndex: number) {
-  const app = renderInApp(<p>gallery</p>);
+async function openTheater(initialIndex: number) {
+  const app = await renderInApp(<p>gallery</p>);
   act(() => {
     void app.router.pushPage({ build: () => <TheaterModeScreen urls={photos} initialIndex={initialIndex} title="" subtitle="" indicatorBuilder={counter} /> });
   });
@@ -19,8 +19,8 @@ function openTheater(initialIndex: number) {
 }
 
 describe('TheaterModeScreen', () => {
-  it('starts at its item and follows the swipes', () => {
-    openTheater(3);
+  it('starts at its item and follows the swipes', async () => {
+    await openTheater(3);
     expect(counterText()).toBe('4/5');
     swipe(-1);
     expect(counterText()).toBe('5/5');
@@ -33,14 +33,14 @@ describe('TheaterModeScreen', () => {
     ['five updates of 4 points', [{ dy: 4 }, { dy: 4 }, { dy: 4 }, { dy: 4 }, { dy: 4 }], 2],
     ['an upward drag', [{ dy: -30 }, { dy: -30 }], 2],
     ['many quick updates', [{ dy: 20 }, { dy: 20 }, { dy: 20 }, { dy: 20 }], 1],
-  ])('after a downward drag of %s leaves %i routes', (_, steps, routes) => {
-    const { router, theater } = openTheater(0);
+  ])('after a downward drag of %s leaves %i routes', async (_, steps, routes) => {
+    const { router, theater } = await openTheater(0);
     drag(theater(), steps);
     expect(router.stack).toHaveLength(routes);
   });
 
-  it('hides and shows its bars on a tap', () => {
-    openTheater(0);
+  it('hides and shows its bars on a tap', async () => {
+    await openTheater(0);
     expect(screen.getByTestId('TheaterTopBar-IconButton')).toBeInTheDocument();
     tap(screen.getAllByTestId('PageView')[0]!);
     expect(screen.queryByTestId('TheaterTopBar-IconButton')).toBeNull();
@@ -49,17 +49,17 @@ describe('TheaterModeScreen', () => {
     expect(screen.getByTestId('counter')).toBeInTheDocument();
   });
 
-  it('lets the device rotate while open and locks portrait again when closed', () => {
+  it('lets the device rotate while open and locks portrait again when closed', async () => {
     const orientations = vi.spyOn(systemChrome, 'setPreferredOrientations').mockResolvedValue();
-    const { router } = openTheater(0);
+    const { router } = await openTheater(0);
     fireEvent.click(screen.getByTestId('TheaterTopBar-IconButton'));
     expect(router.stack).toHaveLength(1);
     expect(orientations.mock.calls.at(0)?.[0]).toContain(DeviceOrientation.landscapeLeft);
     expect(orientations.mock.calls.at(-1)?.[0]).toEqual([DeviceOrientation.portraitUp]);
   });
 
-  it('shows the house for a photo that fails and can still be swiped past', () => {
-    openTheater(0);
+  it('shows the house for a photo that fails and can still be swiped past', async () => {
+    await openTheater(0);
     fireEvent.error(document.querySelector('[aria-hidden="false"] img')!);
     expect(screen.getByTestId('HouseOutlinedIcon')).toBeInTheDocument();
     swipe(-1);

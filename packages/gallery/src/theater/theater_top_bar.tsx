@@ -1,4 +1,5 @@
 import { useRouter } from '@platform/router';
+import { useI18n } from '@zorvo/zorvo_i18n';
 import { ColorFilter, ParvelIcon, ParvelIcons, colorToCss, textStyleToCss, useBrandTokens, useTypography } from '@zorvo/parvel';
 
 const line = { margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -6,6 +7,7 @@ const line = { margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow
 /** The theater's close button, with the title and subtitle of what it shows. */
 export function TheaterTopBar({ title, subtitle }: { title: string; subtitle: string }) {
   const router = useRouter();
+  const i18n = useI18n();
   const tokens = useBrandTokens();
   const typography = useTypography();
   const closeColor = tokens.global.backgroundGlobalPrimary ?? 0xffffffff;
@@ -15,6 +17,7 @@ export function TheaterTopBar({ title, subtitle }: { title: string; subtitle: st
         <button
           type="button"
           data-testid="TheaterTopBar-IconButton"
+          aria-label={i18n.close}
           onClick={(event) => {
             event.stopPropagation();
             router.pop();

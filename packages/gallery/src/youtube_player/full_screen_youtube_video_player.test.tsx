@@ -11,24 +11,24 @@ afterEach(() => {
   });
 });
 
-function openInPortrait() {
+async function openInPortrait() {
   Object.assign(window, { innerWidth: 400, innerHeight: 800 });
   const modes = vi.spyOn(systemChrome, 'setEnabledSystemUIMode').mockResolvedValue();
   const orientations = vi.spyOn(systemChrome, 'setPreferredOrientations').mockResolvedValue();
-  const app = renderInApp(<p>gallery</p>);
+  const app = await renderInApp(<p>gallery</p>);
   act(() => void app.router.pushPage({ build: () => <FullScreenYoutubeVideoPlayer url={video} /> }));
   return { ...app, modes, orientations };
 }
 
 describe('FullScreenYoutubeVideoPlayer', () => {
-  it('closes with its close button', () => {
-    const { router } = openInPortrait();
+  it('closes with its close button', async () => {
+    const { router } = await openInPortrait();
     fireEvent.click(screen.getByTestId('FullScreenYoutubeVideoPlayer-close'));
     expect(router.stack).toHaveLength(1);
   });
 
-  it('gives back the system bars and portrait when it goes while in full screen', () => {
-    const { router, modes, orientations } = openInPortrait();
+  it('gives back the system bars and portrait when it goes while in full screen', async () => {
+    const { router, modes, orientations } = await openInPortrait();
     act(() => {
       Object.assign(window, { innerWidth: 800, innerHeight: 400 });
       window.dispatchEvent(new Event('resize'));

@@ -1,11 +1,13 @@
 import { useEffect, type ReactNode } from 'react';
 import { ColorFilter, ParvelIcon, ParvelIcons, colorToCss, useBrandTokens } from '@zorvo/parvel';
-import { useRouter } from '@platform/router';
+import { useBackOnEscape, useRouter } from '@platform/router';
+import { useI18n } from '@zorvo/zorvo_i18n';
 import { FullscreenYoutubeVideoPlayer, YoutubeVideoPlayer } from '@zorvo/youtube_player';
 import { usePlayerController } from './use_player_controller';
 
 function ClosablePage({ playerBox, onClose }: { playerBox: ReactNode; onClose: () => void }) {
   const tokens = useBrandTokens();
+  const i18n = useI18n();
   return (
     <div style={{ position: 'absolute', inset: 0, background: colorToCss(tokens.global.backgroundGlobalInverse ?? 0xff000000) }}>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{playerBox}</div>
@@ -13,6 +15,7 @@ function ClosablePage({ playerBox, onClose }: { playerBox: ReactNode; onClose: (
         <button
           type="button"
           data-testid="FullScreenYoutubeVideoPlayer-close"
+          aria-label={i18n.close}
           onClick={onClose}
           style={{ border: 0, padding: 8, background: 'transparent', lineHeight: 0, cursor: 'pointer' }}
         >
@@ -27,6 +30,7 @@ function ClosablePage({ playerBox, onClose }: { playerBox: ReactNode; onClose: (
 export function FullScreenYoutubeVideoPlayer({ url }: { url: string }) {
   const controller = usePlayerController(url);
   const router = useRouter();
+  useBackOnEscape();
   // However the page is left, the device's bars and portrait come back.
   useEffect(() => () => controller.restoreSystemUi(), [controller]);
   return (

@@ -5,6 +5,7 @@ import { Environment } from '@zorvo/config';
 import { getRunner, type GraphQLRunner } from '@zorvo/net';
 import { HttpLink, type Fetch } from '@platform/graphql_client';
 import { packageInfo } from '@platform/package_info';
+import { possibleTypes } from '../../schema/schema.graphql.ts';
 import { authorizationLink } from './authorization_link';
 import { requestTimeoutMs } from './request_timeout';
 import type { AuthRefreshLinkProvider } from './error/auth_refresh_link';
@@ -44,7 +45,11 @@ export async function graphQLClient(
     timeoutMs: requestTimeoutMs(),
   });
   const link = ApolloLink.from([authRefreshLinkProvider.getLink(), authorizationLink(authenticationManager), httpLink]);
-  return getRunner(link, new InMemoryCache(), { query: { fetchPolicy: 'network-only' } }, (error, stackTrace) =>
+  return getRunner(link, new InMemoryCache({ possibleTypes: cachePossibleTypes() }), { query: { fetchPolicy: 'network-only' } }, (error, stackTrace) =>
     monitoring.recordError(error, stackTrace),
   );
+}
+
+function cachePossibleTypes(): Record<string, string[]> {
+  return Object.fromEntries(Object.entries(possibleTypes).map(([type, possible]) => [type, [...possible]]));
 }

@@ -12,6 +12,7 @@ export function FullscreenButton() {
       type="button"
       data-testid="FullscreenButton"
       data-fullscreen={state.isFullscreen}
+      aria-label={state.isFullscreen ? 'Exit full screen' : 'Full screen'}
       style={{ border: 0, padding: 8, background: 'transparent', lineHeight: 0, cursor: 'pointer' }}
       onClick={(event) => {
         event.stopPropagation();

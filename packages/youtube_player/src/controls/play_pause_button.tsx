@@ -37,7 +37,7 @@ export function PlayPauseButton() {
 
   if (usable && state.isControlsVisible && !state.hasError) {
     return (
-      <button type="button" data-testid="PlayPauseButton" style={button} onClick={(event) => {
+      <button type="button" data-testid="PlayPauseButton" aria-label={playing ? 'Pause' : 'Play'} style={button} onClick={(event) => {
           event.stopPropagation();
           controller.togglePlayPause();
         }}>

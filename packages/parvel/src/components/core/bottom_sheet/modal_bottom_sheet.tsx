@@ -1,5 +1,5 @@
-import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { useEnclosingRoute, useRouter, type Router } from '@platform/router';
+import { useEffect, useRef, type CSSProperties, type FocusEvent, type KeyboardEvent, type ReactNode } from 'react';
+import { useBackOnEscape, useEnclosingRoute, useRouter, type Router } from '@platform/router';
 import { colorToCss, transparent, useTheme, type ArgbColor } from '@platform/theme';
 import { borderRadiusToCss } from '../../../util/geometry_css';
 
@@ -30,9 +30,11 @@ export function ModalBottomSheet({ builder, barrierColor = defaultBarrier, isScr
   const route = useEnclosingRoute();
   const theme = useTheme().bottomSheetTheme;
   const dialog = useRef<HTMLDivElement>(null);
+  const isOnTop = () => router.current === route;
   const close = () => {
-    if (router.current === route) router.pop();
+    if (isOnTop()) router.pop();
   };
+  useBackOnEscape();
 
   // The focus moves into the sheet and goes back where it was when the sheet closes.
   useEffect(() => {
@@ -42,12 +44,11 @@ export function ModalBottomSheet({ builder, barrierColor = defaultBarrier, isScr
   }, []);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key === 'Escape') {
-      event.stopPropagation();
-      close();
-    } else if (event.key === 'Tab') {
-      keepFocusInside(dialog.current!, event);
-    }
+    if (event.key === 'Tab') keepFocusInside(dialog.current!, event);
+  };
+  // A tap on a part of the sheet that takes no focus would leave the focus nowhere: it stays in the sheet.
+  const onBlur = (event: FocusEvent<HTMLDivElement>) => {
+    if (event.relatedTarget === null && isOnTop()) dialog.current?.focus();
   };
 
   const shape = theme.shape?.kind === 'roundedRectangle' ? borderRadiusToCss(theme.shape.borderRadius) : undefined;
@@ -73,10 +74,17 @@ export function ModalBottomSheet({ builder, barrierColor = defaultBarrier, isScr
   };
   return (
     <div style={{ position: 'absolute', inset: 0, zIndex: 1 }}>
-      <div data-testid="modal-barrier" onClick={close} style={{ position: 'absolute', inset: 0, background: colorToCss(barrierColor) }} />
-      <div style={{ position: 'absolute', inset: 0, bottom: 'env(safe-area-inset-bottom)' }}>
+      {/* The barrier takes its tap without taking the focus from the sheet. */}
+      <div
+        data-testid="modal-barrier"
+        onMouseDown={(event) => event.preventDefault()}
+        onClick={close}
+        style={{ position: 'absolute', inset: 0, background: colorToCss(barrierColor) }}
+      />
+      {/* Only the sheet itself takes touches: everything around it is the barrier's. */}
+      <div style={{ position: 'absolute', inset: 0, bottom: 'env(safe-area-inset-bottom)', pointerEvents: 'none' }}>
         <div data-sheet-area="" style={area}>
-          <div ref={dialog} role="dialog" aria-modal="true" aria-label={label} tabIndex={-1} onKeyDown={onKeyDown} style={sheet}>
+          <div ref={dialog} role="dialog" aria-modal="true" aria-label={label} tabIndex={-1} onKeyDown={onKeyDown} onBlur={onBlur} style={sheet}>
             {builder()}
           </div>
         </div>

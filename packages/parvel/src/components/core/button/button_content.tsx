@@ -37,6 +37,7 @@ export function ParvelButtonContent(props: ParvelButtonContentProps) {
     alignItems: 'center',
     justifyContent: 'center',
     width: isExpanded ? '100%' : undefined,
+    minWidth: 0,
     // Hidden, not removed, while loading: the button keeps its size.
     visibility: isLoading ? 'hidden' : undefined,
   };
@@ -48,7 +49,7 @@ export function ParvelButtonContent(props: ParvelButtonContentProps) {
     textOverflow: 'ellipsis',
   };
   return (
-    <span data-testid="button_content_padding" style={{ display: 'block', position: 'relative', padding: edgeInsetsToCss(buttonPadding(type, size)) }}>
+    <span data-testid="button_content_padding" style={{ display: 'block', position: 'relative', minWidth: 0, flexGrow: isExpanded ? 1 : undefined, padding: edgeInsetsToCss(buttonPadding(type, size)) }}>
       <span style={row}>
         {icon && <ParvelIcon icon={icon} size={large ? 24 : 16} colorFilter={ColorFilter.srcIn(iconColor)} />}
         {label !== '' && (

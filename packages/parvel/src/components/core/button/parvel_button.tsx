@@ -64,6 +64,8 @@ export function ParvelButton(props: ParvelButtonProps) {
       disabled={!onPressed}
       aria-disabled={isLoading || undefined}
       aria-busy={isLoading || undefined}
+      // The hidden label leaves the accessibility tree while loading; the button keeps its name.
+      aria-label={isLoading && label !== '' ? label : undefined}
       onClick={normalizedOnPressed(props)}
       style={style}
     >

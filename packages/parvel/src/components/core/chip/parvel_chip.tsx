@@ -17,10 +17,12 @@ export interface ParvelChipProps {
   readonly style?: ChipStyle;
   readonly prefixIcon?: ParvelIcons;
   readonly suffixIcon?: ParvelIcons;
+  /** The name assistive technology reads for a chip of icons alone. */
+  readonly semanticLabel?: string;
 }
 
 /** A pill-shaped, selectable label with optional icons before and after it. */
-export function ParvelChip({ isSelected, label, onTap, prefixIcon, suffixIcon }: ParvelChipProps) {
+export function ParvelChip({ isSelected, label, onTap, prefixIcon, suffixIcon, semanticLabel }: ParvelChipProps) {
   const tokens = useBrandTokens();
   const typography = useTypography();
   const radius = useUnits().radiusFull.value;
@@ -57,6 +59,7 @@ export function ParvelChip({ isSelected, label, onTap, prefixIcon, suffixIcon }:
       role="checkbox"
       aria-checked={isSelected}
       aria-disabled={!onTap || undefined}
+      aria-label={label ? undefined : semanticLabel}
       onClick={onTap}
       {...handlers}
       style={style}

@@ -1,0 +1,82 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { seriousAccessibilityFindings } from './support/accessibility_check';
+import { launchBrowser } from './support/browser';
+import { openGalleryVideo } from './support/gestures';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface CheckedScreen {
+  readonly name: string;
+  /** The development page's address, from the server's root. */
+  readonly path: string;
+  /** Waits until the screen shows, doing first what a person does to reach it. */
+  readonly reach: (page: Page) => Promise<unknown>;
+  /** Tall enough for a long page to be on the screen whole (only what shows is checked for contrast). */
+  readonly height?: number;
+}
+
+const shows = (testId: string) => (page: Page) => page.getByTestId(testId).first().waitFor();
+const afterTapOn = (button: string, testId: string) => async (page: Page) => {
+  await page.getByRole('button', { name: button }).click();
+  await shows(testId)(page);
+};
+
+/** The development pages of the design system, the shared controls and the media, in their states. */
+const developmentPages: readonly CheckedScreen[] = [
+  { name: 'the components', path: 'dev/components/components.html?brand=carmeno', reach: shows('components'), height: 3200 },
+  { name: 'the draggable sheet', path: 'dev/components/components.html?brand=rodavel', reach: afterTapOn('Open sheet', 'parvel-draggable-sheet') },
+  { name: 'the legacy sheet', path: 'dev/components/components.html?brand=brisvaldo', reach: afterTapOn('Open legacy sheet', 'legacy-sheet-footer') },
+  { name: 'the shared controls', path: 'dev/controls/controls.html?latency=0', reach: (page) => page.getByText('Row 0 · load 1').waitFor(), height: 3200 },
+  { name: 'the media gallery', path: 'dev/media/media.html', reach: shows('Gallery') },
+  {
+    name: 'the theater',
+    path: 'dev/media/media.html?brand=rodavel',
+    reach: async (page) => {
+      await page.getByTestId('Gallery-tap-area').click();
+      await shows('TheaterModeScreen-GestureDetector')(page);
+    },
+  },
+  {
+    name: 'the full-screen player',
+    path: 'dev/media/media.html?brand=brisvaldo',
+    reach: async (page) => {
+      await openGalleryVideo(page);
+      await page.getByRole('button', { name: 'Play' }).waitFor();
+    },
+  },
+];
+
+// The module's first screen, once the white page of the registry has gone.
+const firstScreen = (page: Page) => page.locator('#zorvo-root [data-route], #zorvo-root [data-testid="route-not-found"]').first().waitFor();
+
+/**
+ * The first screen of every entry point as the development page starts it. An entry point that gets a screen
+ * of its own, or a new entry point, joins with a row (a `reach` that waits for what its screen shows).
+ */
+const entryPointScreens: readonly CheckedScreen[] = [
+  { name: 'main', path: '?entry=main&brand=carmeno', reach: (page) => page.getByRole('button', { name: 'leads' }).waitFor() },
+  { name: 'mainLeads', path: '?entry=mainLeads&brand=rodavel', reach: firstScreen },
+  { name: 'mainCalls', path: '?entry=mainCalls&brand=brisvaldo', reach: firstScreen },
+  { name: 'mainBusiness', path: '?entry=mainBusiness&brand=carmeno', reach: firstScreen },
+  { name: 'mainAccountMenu', path: '?entry=mainAccountMenu&brand=rodavel', reach: firstScreen },
+];
+
+describe('an accessibility check', () => {
+  it.each([...developmentPages, ...entryPointScreens].map((screen) => [screen.name, screen] as const))(
+    'of %s finds nothing critical or serious',
+    async (_, { path, reach, height = 844 }) => {
+      const page = await browser.newPage({ viewport: { width: 390, height }, hasTouch: true });
+      await page.goto(new URL(path, inject('devServerUrl')).href);
+      await reach(page);
+      expect(await seriousAccessibilityFindings(page)).toEqual([]);
+      await page.close();
+    },
+  );
+});
