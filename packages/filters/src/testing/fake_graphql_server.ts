@@ -1,6 +1,7 @@
 // The real client and runner over a fake transport, for the tests of the repositories and holders.
 import { InMemoryCache } from '@apollo/client';
 import { getRunner } from '@zorvo/net';
+import { possibleTypes } from '@zorvo/net_zorvo';
 import { HttpLink } from '@platform/graphql_client';
 import { FakeFetch, jsonResponse, type SentRequest } from '@platform/graphql_client/testing';
 
@@ -15,7 +16,8 @@ export function fakeGraphQLServer(answers: OperationAnswers = {}) {
   });
   const runner = getRunner(
     new HttpLink({ uri: 'https://graphql.test/graphql', defaultHeaders: { 'Content-Type': 'application/json' }, fetch: transport.fetch }),
-    new InMemoryCache(),
+    // The cache of the module's own client: it knows the concrete types of the unions and interfaces.
+    new InMemoryCache({ possibleTypes: Object.fromEntries(Object.entries(possibleTypes).map(([type, possible]) => [type, [...possible]])) }),
     { query: { fetchPolicy: 'network-only' } },
     (error) => reports.push(error),
   );
