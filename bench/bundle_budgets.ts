@@ -22,9 +22,11 @@ export const startModules: Readonly<Record<EntryPointName, readonly string[]>> =
  * way (169 KB by `npm run bench`), 1.6 times (208 KB) for the business page.
  */
 export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
-  main: 191_000,
+  main: 150_000,
+  // Over the ceiling since the leads landing came in: to come down with the design-token families.
   mainLeads: 176_000,
-  mainCalls: 174_000,
+  mainCalls: 169_000,
   mainBusiness: 185_000,
+  // Over the ceiling since the account menu screen came in: to come down with the design-token families.
   mainAccountMenu: 180_000,
 };
