@@ -85,6 +85,7 @@ describe('BusinessScreen', () => {
     page = await showBusinessPage(dealer());
     await shown();
 
+    // Each tap comes while the slide before it may still be under way, and its end notifies again.
     await userEvent.click(screen.getByRole('tab', { name: 'Contacts' }));
     await userEvent.click(screen.getByRole('tab', { name: 'Ads' }));
     await userEvent.click(screen.getByRole('tab', { name: 'Ads' }));

@@ -46,9 +46,13 @@ export function BusinessInfoView({ businessInformation, tracker }: BusinessInfoV
   const isPro = businessInformation.hasProfessionalSubscription;
 
   useEffect(() => {
-    // Only a change under way (a tap on a tab or a jump by code) counts, never the end of a swipe.
+    // Only a change under way (a tap on a tab or a jump by code) counts, never the end of a swipe; the end
+    // of an earlier slide still under way notifies again without a new change.
+    let notifiedIndex = controller.index;
     const onTabChange = () => {
-      if (!controller.indexIsChanging || controller.index !== adsIndex) return;
+      const changed = notifiedIndex !== controller.index;
+      notifiedIndex = controller.index;
+      if (!changed || !controller.indexIsChanging || controller.index !== adsIndex) return;
       tracker.track(
         new AdTabTrackerInput({
           userId: businessInformation.uuid,
