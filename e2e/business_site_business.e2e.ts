@@ -88,7 +88,7 @@ describe.each([
     const card = page.locator('[data-testid^="business_ad_"]').first();
     await card.waitFor();
     const id = (await card.getAttribute('data-testid'))!.replace('business_ad_', '');
-    await card.locator('img').first().click();
+    await card.click();
     await expect.poll(() => page.getByTestId('dev-host-calls').locator('li').allTextContents()).toContain(`BusinessBridge.openAdDetailPage\n  "${id}"`);
     await page.close();
   });
