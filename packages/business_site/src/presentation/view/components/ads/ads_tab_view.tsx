@@ -110,9 +110,19 @@ function useWidth(element: RefObject<HTMLDivElement | null>): number {
   useLayoutEffect(() => {
     const target = element.current;
     if (!target) return;
-    const observer = new ResizeObserver((entries) => setWidth(Math.max(0, entries[entries.length - 1]!.contentRect.width)));
+    let frame = 0;
+    // The cards that a new width lays out resize the page; taking it in the next frame keeps that out of
+    // the observers' current round.
+    const observer = new ResizeObserver((entries) => {
+      const width = Math.max(0, entries[entries.length - 1]!.contentRect.width);
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => setWidth(width));
+    });
     observer.observe(target);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [element]);
   return width;
 }
