@@ -54,7 +54,7 @@ describe('BusinessScreen', () => {
     page = await showBusinessPage(dealer({ GetFeaturedAdsById: () => new Promise((resolve) => (answerFeatured = resolve)) }));
     await vi.waitFor(() => expect(page!.infoCubit.state.businessInfo.isLoading).toBe(false));
     await settle();
-    expect(screen.getByTestId('business_loading_view')).toBeVisible();
+    expect(await screen.findByTestId('business_loading_view')).toBeVisible();
 
     await act(async () => answerFeatured(featuredAdvertsAnswer(['7001'])));
 
