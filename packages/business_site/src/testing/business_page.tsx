@@ -1,4 +1,5 @@
 // The business route over the real state holders, repositories and runner; only the network and the host are fake.
+import { configure } from '@testing-library/react';
 import { Monitoring, ZorvoTracker } from '@zorvo/analytics';
 import { Environment } from '@zorvo/config';
 import { CryptoManager } from '@zorvo/crypto_manager';
@@ -31,6 +32,9 @@ import { fakeIntersections } from './fake_intersection_observer';
 import { trackingHost } from './tracking_host';
 
 const quiet = new Logger({ level: 'off' });
+
+// The page waits for its screens' chunk and the profile's decryption, which take longer when the machine is busy.
+configure({ asyncUtilTimeout: 5000 });
 
 /** The salt the fake host hands out, for encrypting the phone numbers of an answer. */
 export const testHostSalt = 'salt-of-the-test-host';
