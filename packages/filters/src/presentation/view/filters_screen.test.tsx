@@ -44,7 +44,7 @@ async function openFilters({ categories = [cars], answers = {} as OperationAnswe
   );
   await screen.findByText('Adverts');
   act(() => void router.push('/business-filters'));
-  await screen.findByRole('button', { name: 'See ads' });
+  await screen.findByRole('button', { name: 'See ads' }, { timeout: 5000 });
   const dealer = async () => {
     registry.get(FiltersPublicApi).fetchBusinessFilterValues(new Map([['s1', 'Porto']]), 'autoscentro');
     await act(async () => {

@@ -114,7 +114,7 @@ function SeeAdsBar({ onPressed }: { onPressed: () => void }) {
   const i18n = useI18n();
   return (
     <footer style={{ flexShrink: 0, background: colorToCss(colors.backgroundGlobalSecondary), padding: '8px 16px calc(8px + env(safe-area-inset-bottom))' }}>
-      <ParvelButton label={i18n.seeAds} type={ButtonType.primary} size={ButtonSize.large} padding={ButtonPadding.all} onPressed={onPressed} />
+      <ParvelButton label={i18n.seeAds} type={ButtonType.primary} size={ButtonSize.large} padding={ButtonPadding.all} isExpanded onPressed={onPressed} />
     </footer>
   );
 }
