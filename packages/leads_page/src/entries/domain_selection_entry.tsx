@@ -1,6 +1,7 @@
 import { AccountMenuNavigation } from '@zorvo/account_menu';
 import { BusinessNavigation } from '@zorvo/business_site';
 import { Routes } from '@zorvo/config';
+import { FiltersNavigation } from '@zorvo/filters';
 import { LeadsManagementNavigation } from '@zorvo/leads_management';
 import { registry } from '@platform/registry';
 import { BusinessFiltersCommunication } from '../communication/business_filters/business_filters_communication';
@@ -15,6 +16,7 @@ export const domainSelectionEntry: EntryModules = {
     ...LeadsManagementNavigation.goRoutes,
     ...AccountMenuNavigation.goRoutes(),
     ...BusinessNavigation.goRoutes(),
+    ...FiltersNavigation.goRoutes,
   ],
   providers: () => registry.get(BusinessFiltersCommunication).providers,
 };
