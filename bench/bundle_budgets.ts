@@ -23,10 +23,9 @@ export const startModules: Readonly<Record<EntryPointName, readonly string[]>> =
  */
 export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
   main: 150_000,
-  // Over the ceiling since the leads landing came in: to come down with the design-token families.
-  mainLeads: 176_000,
+  mainLeads: 169_000,
   mainCalls: 169_000,
   mainBusiness: 185_000,
-  // Over the ceiling since the account menu screen came in: to come down with the design-token families.
+  // Over the ceiling since the account menu screen came in.
   mainAccountMenu: 180_000,
 };
