@@ -1,7 +1,7 @@
 import { initBusinessDI } from '@zorvo/business_site';
 import { initCryptoManagerDI } from '@zorvo/crypto_manager';
 import { initFavoritesManagerDI } from '@zorvo/favorites_manager';
-import { initFiltersDI } from '@zorvo/filters';
+import { FiltersNavigation, initFiltersDI } from '@zorvo/filters';
 import { initNetworkZorvoDI } from '@zorvo/net_zorvo';
 import { registry } from '@platform/registry';
 import { BusinessFiltersCommunication } from '../communication/business_filters/business_filters_communication';
@@ -17,6 +17,6 @@ export const businessEntry: EntryModules = {
     initFavoritesManagerDI();
     initBusinessFiltersDI();
   },
-  routes: () => [],
+  routes: () => [...FiltersNavigation.goRoutes],
   providers: () => registry.get(BusinessFiltersCommunication).providers,
 };

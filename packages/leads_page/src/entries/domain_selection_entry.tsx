@@ -1,5 +1,6 @@
 import { AccountMenuNavigation } from '@zorvo/account_menu';
 import { Routes } from '@zorvo/config';
+import { FiltersNavigation } from '@zorvo/filters';
 import { LeadsManagementNavigation } from '@zorvo/leads_management';
 import { registry } from '@platform/registry';
 import { BusinessFiltersCommunication } from '../communication/business_filters/business_filters_communication';
@@ -13,6 +14,7 @@ export const domainSelectionEntry: EntryModules = {
     { path: Routes.domainSelection.path, name: Routes.domainSelection.routeName, builder: () => <DomainSelectionScreen /> },
     ...LeadsManagementNavigation.goRoutes,
     ...AccountMenuNavigation.goRoutes(),
+    ...FiltersNavigation.goRoutes,
   ],
   providers: () => registry.get(BusinessFiltersCommunication).providers,
 };
