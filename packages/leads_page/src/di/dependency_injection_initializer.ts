@@ -1,6 +1,6 @@
 import { initAccountMenuDI } from '@zorvo/account_menu';
 import { initCryptoManagerDI } from '@zorvo/crypto_manager';
-import { initLeadsDI } from '@zorvo/leads_management';
+import { initCallsDI, initLeadsDI } from '@zorvo/leads_management';
 import { GraphQLRunner } from '@zorvo/net';
 import { registry } from '@platform/registry';
 import { DeferredGraphQLRunner } from './deferred_graphql_runner';
@@ -16,6 +16,7 @@ export async function initDomainSelectionDI(): Promise<void> {
   void whenIdle().then(() => network.prepare());
   initCryptoManagerDI();
   initLeadsDI();
+  initCallsDI();
   initAccountMenuDI();
 }
 
