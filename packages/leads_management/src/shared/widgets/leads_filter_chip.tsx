@@ -28,7 +28,7 @@ export function LeadsFilterChip({ label = null, icon = null, isSelected, showChe
     padding: '0 12px',
     borderRadius: 4,
     border: `1px solid ${colorToCss(isSelected ? colors.borderBrandSecondary : colors.borderGlobalSecondary)}`,
-    background: colorToCss(isSelected ? colors.backgroundBrandSelected : colors.backgroundGlobalPrimary),
+    background: colorToCss(isSelected ? colors.backgroundBrandPrimaryLight : colors.backgroundGlobalPrimary),
     color: colorToCss(colors.textGlobalPrimary),
     ...textStyleToCss(typography.p3Regular),
     whiteSpace: 'nowrap',

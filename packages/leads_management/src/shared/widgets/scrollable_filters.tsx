@@ -31,7 +31,7 @@ export function ScrollableFilters({ chips, padding = null, shrinkWrap = false }:
 /** A 48-point band of chips. */
 export function ScrollableFiltersBox({ chips, padding = null }: Omit<ScrollableFiltersProps, 'shrinkWrap'>) {
   return (
-    <div style={{ height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={{ height: 48, display: 'flex', alignItems: 'center' }}>
       <ScrollableFilters chips={chips} padding={padding} shrinkWrap />
     </div>
   );

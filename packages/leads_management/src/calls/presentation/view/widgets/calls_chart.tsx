@@ -13,6 +13,8 @@ const rightStrip = 50;
 const bottomStrip = 22;
 /** How far from a day a touch still selects it. */
 const touchSlop = 10;
+/** Room left of the first day for its centred label. */
+const leftInset = 20;
 
 export interface CallsChartProps {
   readonly gridColor: ArgbColor;
@@ -59,7 +61,7 @@ export default function CallsChart({ gridColor, uiModel }: CallsChartProps) {
   const top = Math.max(uiModel.maxY, interval);
   const plotWidth = Math.max(0, width - rightStrip);
   const plotHeight = height - bottomStrip;
-  const x = scaleLinear().domain([0, Math.max(days - 1, 1)]).range([0, plotWidth]);
+  const x = scaleLinear().domain([0, Math.max(days - 1, 1)]).range([leftInset, plotWidth]);
   const y = scaleLinear().domain([0, top]).range([plotHeight, 0]);
   const path = line<ChartSpot>()
     .x((spot) => x(spot.x))
