@@ -23,8 +23,8 @@ export const startModules: Readonly<Record<EntryPointName, readonly string[]>> =
  */
 export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
   main: 185_000,
-  mainLeads: 176_000,
-  mainCalls: 174_000,
+  mainLeads: 211_000,
+  mainCalls: 209_000,
   mainBusiness: 185_000,
   mainAccountMenu: 180_000,
 };

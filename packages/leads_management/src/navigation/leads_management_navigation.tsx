@@ -1,9 +1,22 @@
+import { lazy, Suspense, type ComponentType } from 'react';
 import { Routes } from '@zorvo/config';
 import type { RouteDefinition } from '@platform/router';
 import { CallsProvider } from '../calls/presentation/view/calls_provider';
-import { FiltersProvider } from '../calls/presentation/view/filters_provider';
-import { InsightsProvider } from '../calls/presentation/view/insights_provider';
 import { LeadsProvider } from '../leads/presentation/view/leads_provider';
+
+/** A screen fetched with its route, so the entry points start without it. */
+function routeScreen(load: () => Promise<{ default: ComponentType }>) {
+  const Screen = lazy(load);
+  return () => (
+    <Suspense fallback={null}>
+      <Screen />
+    </Suspense>
+  );
+}
+
+// The insights carry the chart and the filters the calendar's code; neither is an entry point's first screen.
+const InsightsRoute = routeScreen(() => import('../calls/presentation/view/insights_provider').then((module) => ({ default: module.InsightsProvider })));
+const FiltersRoute = routeScreen(() => import('../calls/presentation/view/filters_provider').then((module) => ({ default: module.FiltersProvider })));
 
 /** The routes of the leads landing and the call screens, for every entry point that shows them. */
 export const LeadsManagementNavigation = {
@@ -18,9 +31,9 @@ export const LeadsManagementNavigation = {
           {
             path: Routes.insights.path,
             name: Routes.insights.routeName,
-            builder: () => <InsightsProvider />,
+            builder: () => <InsightsRoute />,
           },
-          { path: Routes.filters.path, name: Routes.filters.routeName, builder: () => <FiltersProvider /> },
+          { path: Routes.filters.path, name: Routes.filters.routeName, builder: () => <FiltersRoute /> },
         ],
       },
     ];
