@@ -53,7 +53,9 @@ export function CallLogRow({ uiModel, onTap, onLongPress }: CallLogRowProps) {
     >
       <CallIcon attributes={iconOf(uiModel.status)} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <span style={textStyleToCss(typography.p2Bold.copyWith({ color: colors.textGlobalPrimary }))}>{uiModel.phoneNumber}</span>
+        <span data-testid="call-number" style={textStyleToCss(typography.p2Bold.copyWith({ color: colors.textGlobalPrimary }))}>
+          {uiModel.phoneNumber}
+        </span>
         {duration !== null && <span style={textStyleToCss(typography.p3Regular.copyWith({ color: colors.textGlobalSecondary }))}>{duration}</span>}
       </span>
       <span style={textStyleToCss(typography.p3Regular.copyWith({ color: colors.textGlobalSecondary }))}>{uiModel.date}</span>
