@@ -22,9 +22,10 @@ export const startModules: Readonly<Record<EntryPointName, readonly string[]>> =
  * way (169 KB by `npm run bench`), 1.6 times (208 KB) for the business page.
  */
 export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
-  main: 185_000,
-  mainLeads: 211_000,
-  mainCalls: 209_000,
+  main: 150_000,
+  mainLeads: 169_000,
+  mainCalls: 169_000,
   mainBusiness: 185_000,
+  // Over the ceiling since the account menu screen came in.
   mainAccountMenu: 180_000,
 };

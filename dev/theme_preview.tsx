@@ -1,7 +1,7 @@
 // A development page that shows one theme variant of the design system, named in the address
 // (/dev/theme_preview.html?variant=felsarLight; zorvoLight by default): its colours and its text styles.
 import { createRoot } from 'react-dom/client';
-import { colorSchemeFields, colorToCss, Parvel, ParvelVariant, textStyleToCss, useColors, useTypography, useUnits } from '@zorvo/parvel';
+import { colorSchemeFields, colorToCss, loadParvelVariants, Parvel, ParvelVariant, textStyleToCss, useColors, useTypography, useUnits } from '@zorvo/parvel';
 
 const styleNames = [
   'h2Bold',
@@ -51,6 +51,7 @@ const requested = new URLSearchParams(location.search).get('variant') ?? 'zorvoL
 const variant = ParvelVariant.values.find((member) => member.name === requested);
 const root = document.getElementById('theme-preview')!;
 if (variant) {
+  await loadParvelVariants([variant]);
   createRoot(root).render(<Parvel variant={variant} builder={() => <Preview variant={variant} />} />);
 } else {
   root.textContent = `Unknown variant "${requested}". Use one of: ${ParvelVariant.values.map((member) => member.name).join(', ')}.`;

@@ -34,6 +34,8 @@ const developmentPages: readonly CheckedScreen[] = [
   { name: 'the draggable sheet', path: 'dev/components/components.html?brand=rodavel', reach: afterTapOn('Open sheet', 'parvel-draggable-sheet') },
   { name: 'the legacy sheet', path: 'dev/components/components.html?brand=brisvaldo', reach: afterTapOn('Open legacy sheet', 'legacy-sheet-footer') },
   { name: 'the shared controls', path: 'dev/controls/controls.html?latency=0', reach: (page) => page.getByText('Row 0 · load 1').waitFor(), height: 3200 },
+  { name: 'a page of rows under a collapsing app bar', path: 'dev/page_frame/page_frame.html?page=list&latency=0', reach: (page) => page.getByText('Call 0', { exact: true }).waitFor() },
+  { name: 'a page of tabs under a floating overview', path: 'dev/page_frame/page_frame.html?page=tabs&latency=0', reach: shows('tab-pages') },
   { name: 'the media gallery', path: 'dev/media/media.html', reach: shows('Gallery') },
   {
     name: 'the theater',

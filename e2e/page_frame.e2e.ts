@@ -142,3 +142,23 @@ describe('tab pages below a pinned tab bar', () => {
     await expect.poll(() => firstRowShown(/^About line \d+$/)).toBe(aboutPlace);
   });
 });
+
+describe('the page’s scroll container, with the keyboard', () => {
+  it('takes the focus by its name and scrolls with the arrow and page keys', async () => {
+    const page = await openDevPage(browser, 'dev/page_frame/page_frame.html?page=list&latency=0');
+    const scroller = page.getByRole('region', { name: 'Calls' });
+    await page.getByText('Call 0', { exact: true }).waitFor();
+    await scroller.focus();
+    expect(await scroller.evaluate((element) => element === document.activeElement)).toBe(true);
+    const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
+
+    await page.keyboard.press('PageDown');
+    await expect.poll(scrollTop).toBeGreaterThan(200);
+    const afterPage = await scrollTop();
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(scrollTop).toBeGreaterThan(afterPage);
+    await page.keyboard.press('PageUp');
+    await expect.poll(scrollTop).toBeLessThan(afterPage);
+    await page.context().close();
+  });
+});

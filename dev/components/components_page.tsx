@@ -4,7 +4,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Environment, Flavor } from '@zorvo/config';
-import { Parvel, ParvelVariant, Shimmer, type ShimmerGradient } from '@zorvo/parvel';
+import { loadParvelVariants, Parvel, ParvelVariant, Shimmer, type ShimmerGradient } from '@zorvo/parvel';
 import { Router, RouterView } from '@platform/router';
 import { SnackBarMessenger } from '@platform/snack_bar';
 import { baseTextCss } from '@platform/theme';
@@ -18,6 +18,8 @@ const variant = ParvelVariant.values.find((member) => member.name === (params.ge
 document.title = `${environment.brand.appName} components`;
 const language = environment.supportedLocales[0]!.toString();
 document.documentElement.lang = language;
+
+await loadParvelVariants([variant]);
 
 const router = new Router({ routes: [{ path: '/components', builder: () => <Gallery variant={variant} /> }], initialLocation: '/components' });
 

@@ -44,7 +44,7 @@ function Band({ height, children, testId }: { height: number; children: ReactNod
 function ListPage() {
   const [controller] = useState(() => demoController());
   return (
-    <PageScrollView testId="page-scroller">
+    <PageScrollView testId="page-scroller" label="Calls">
       <CustomSliverAppBar title="Calls" shadowColor={null} />
       <PageHeader behaviour="pinned" testId="pinned-filter-bar">
         <Band height={48} testId="filter-bar">
@@ -82,7 +82,7 @@ function TabsPage() {
   const colors = useColors();
   const latestChange = useLatestChange(controller);
   return (
-    <PageScrollView testId="page-scroller">
+    <PageScrollView testId="page-scroller" label="Dealer">
       <PageHeader behaviour="floating" testId="floating-overview">
         <div style={{ height: 220, padding: 16, boxSizing: 'border-box', background: colorToCss(colors.backgroundBrandTertiary) }}>
           <h1 style={{ margin: 0 }}>Auto Dealer Centrum</h1>

@@ -8,22 +8,6 @@ export { colorTokenNames, type ColorTokenName, type ParvelColors } from './src/g
 export { fontTokenNames, type FontTokenName, type ParvelFonts } from './src/generator/tokens/fonts';
 export { unitTokenNames, type ParvelUnits, type UnitTokenName } from './src/generator/tokens/units';
 export type { ParvelTypography } from './src/generator/tokens/typography';
-export { AmbrelParvelColors } from './src/generator/generated/ambrel/colors';
-export { AmbrelParvelFonts } from './src/generator/generated/ambrel/fonts';
-export { AmbrelParvelTypography } from './src/generator/generated/ambrel/typography';
-export { AmbrelParvelUnits } from './src/generator/generated/ambrel/units';
-export { CasvendaParvelColors } from './src/generator/generated/casvenda/colors';
-export { CasvendaParvelFonts } from './src/generator/generated/casvenda/fonts';
-export { CasvendaParvelTypography } from './src/generator/generated/casvenda/typography';
-export { CasvendaParvelUnits } from './src/generator/generated/casvenda/units';
-export { FelsarParvelColors } from './src/generator/generated/felsar/colors';
-export { FelsarParvelFonts } from './src/generator/generated/felsar/fonts';
-export { FelsarParvelTypography } from './src/generator/generated/felsar/typography';
-export { FelsarParvelUnits } from './src/generator/generated/felsar/units';
-export { KivoParvelColors } from './src/generator/generated/kivo/colors';
-export { KivoParvelFonts } from './src/generator/generated/kivo/fonts';
-export { KivoParvelTypography } from './src/generator/generated/kivo/typography';
-export { KivoParvelUnits } from './src/generator/generated/kivo/units';
 export { ZorvoParvelColors } from './src/generator/generated/zorvo/colors';
 export { ZorvoParvelFonts } from './src/generator/generated/zorvo/fonts';
 export { ZorvoParvelTypography } from './src/generator/generated/zorvo/typography';
@@ -34,12 +18,8 @@ export * as LegacyTypography from './src/typography/parvel_typography';
 // Colour schemes and themes
 export { colorSchemeFields, ParvelColorScheme, type ParvelColorSchemeFields } from './src/generator/color_scheme';
 export { createParvelThemeData, ParvelThemeData } from './src/generator/themes/parvel_theme_data';
-export { parvelThemeOf, parvelThemes, ParvelVariant } from './src/generator/themes/generated/variants';
+export { loadParvelVariants, parvelThemeOf, parvelThemes, ParvelVariant } from './src/generator/themes/generated/variants';
 export { ParvelTheme, type ThemeMode } from './src/generator/themes/parvel_theme';
-export { AmbrelTheme } from './src/generator/themes/generated/ambrel_theme';
-export { CasvendaTheme } from './src/generator/themes/generated/casvenda_theme';
-export { FelsarTheme } from './src/generator/themes/generated/felsar_theme';
-export { KivoTheme } from './src/generator/themes/generated/kivo_theme';
 export { ZorvoTheme } from './src/generator/themes/generated/zorvo_theme';
 export {
   brandTokenGroups,

@@ -12,9 +12,10 @@ const scrollView: CSSProperties = { height: '100%', overflowY: 'auto', overflowX
 
 /**
  * The one scroll container of a page: its app bar, headers, lists and tab pages scroll in it together.
- * `scroller` lets the page hold it (to give it to a list); by default the view makes its own.
+ * `scroller` lets the page hold it (to give it to a list); by default the view makes its own. It takes the
+ * keyboard's focus, so that the arrow and page keys scroll it, under the name `label` when given.
  */
-export function PageScrollView({ scroller: given, children, testId }: { scroller?: PageScroller; children: ReactNode; testId?: string }) {
+export function PageScrollView({ scroller: given, children, testId, label }: { scroller?: PageScroller; children: ReactNode; testId?: string; label?: string }) {
   const [own] = useState(() => new PageScroller());
   const scroller = given ?? own;
   // The content mounts once the container is there (before the first paint), so that lists, headers and
@@ -29,7 +30,15 @@ export function PageScrollView({ scroller: given, children, testId }: { scroller
   );
   return (
     <PageScrollerContext.Provider value={scroller}>
-      <div ref={attach} style={scrollView} onScroll={() => scroller.layout()} data-testid={testId}>
+      <div
+        ref={attach}
+        role={label === undefined ? undefined : 'region'}
+        aria-label={label}
+        tabIndex={0}
+        style={scrollView}
+        onScroll={() => scroller.layout()}
+        data-testid={testId}
+      >
         {attached && children}
       </div>
     </PageScrollerContext.Provider>

@@ -20,6 +20,8 @@ interface LockableOrientation {
 }
 
 export function browserScreen(): SystemScreen {
+  // Outside a page (node tests of modules that import this layer) there is no screen to steer.
+  if (typeof document === 'undefined') return { isFullscreen: false };
   const orientation = (typeof screen === 'undefined' ? undefined : screen.orientation) as LockableOrientation | undefined;
   const root = document.documentElement;
   return {

@@ -67,8 +67,24 @@ export function generateAll(dir, { runtimeDir = dir } = {}) {
 /** The schema of folder `dir` and its documents (every *.graphql below it), parsed. */
 export function loadSchemaFolder(dir) {
   const schema = buildSchema(readSchemaSource(dir));
-  const documents = findDocuments(dir).map((path) => ({ path, ast: parse(readFileSync(join(dir, path), 'utf8'), { noLocation: true }) }));
+  const documents = findDocuments(dir).map((path) => {
+    const text = readFileSync(join(dir, path), 'utf8');
+    return { path, ast: parse(text, { noLocation: true }), fetchPolicy: fetchPolicyOf(path, text) };
+  });
   return { schema, documents };
+}
+
+const fetchPolicies = ['cache-first', 'network-only', 'no-cache', 'cache-only'];
+
+/**
+ * The fetch policy a document's options carry by default, named by a comment line "# fetch policy: <policy>";
+ * null leaves it to the client. Comments are no part of the document that is sent.
+ */
+function fetchPolicyOf(path, text) {
+  const named = /^#\s*fetch policy:\s*(\S+)\s*$/m.exec(text)?.[1];
+  if (named === undefined) return null;
+  if (!fetchPolicies.includes(named)) throw new Error(`${path}: the fetch policy "${named}" is none of ${fetchPolicies.join(', ')}.`);
+  return named;
 }
 
 /** The document with the definitions of every fragment it uses, directly or through other fragments. */
@@ -314,9 +330,10 @@ class DocumentGenerator {
     this.use('@platform/graphql_client', 'type FetchPolicy');
     this.use('@platform/graphql_client', 'type GraphQLClient');
     this.use('@platform/graphql_client', 'type QueryResult');
+    const policy = this.document.fetchPolicy ? `'${this.document.fetchPolicy}'` : 'null';
     const optionsArgs = variables.length
-      ? `{ variables, fetchPolicy = null }: { variables: ${variablesName}; fetchPolicy?: FetchPolicy | null }`
-      : `{ fetchPolicy = null }: { fetchPolicy?: FetchPolicy | null } = {}`;
+      ? `{ variables, fetchPolicy = ${policy} }: { variables: ${variablesName}; fetchPolicy?: FetchPolicy | null }`
+      : `{ fetchPolicy = ${policy} }: { fetchPolicy?: FetchPolicy | null } = {}`;
     out.push(
       `export class Options${root} extends QueryOptions<${root}> {`,
       `  constructor(${optionsArgs}) {`,

@@ -36,6 +36,7 @@ describe('the generator', () => {
   it.each([
     ['a field the schema does not have', 'query Broken { viewer { name } }', 'Cannot query field "name" on type "Viewer"'],
     ['a mutation', 'mutation Change { viewer { inbox { status { hasUnreadConversations } } } }', 'broken.graphql: only queries are generated'],
+    ['a fetch policy the client does not have', '# fetch policy: never\nquery Count { viewer { inbox { status { hasUnreadConversations } } } }', 'broken.graphql: the fetch policy "never" is none of'],
   ])('stops on a document with %s', (_case, document, problem) => {
     const dir = mkdtempSync(join(tmpdir(), 'codegen-'));
     try {

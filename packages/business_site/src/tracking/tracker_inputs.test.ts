@@ -3,6 +3,8 @@ import { EventType, type ZorvoTrackerInput } from '@zorvo/analytics';
 import { trackingHost, type TrackedEvent } from '../testing/tracking_host';
 import { AboutTrackerInput } from './about_tracker_input';
 import { AdTabTrackerInput } from './ad_tab_tracker_input';
+import { BusinessAdsSortTrackerInput } from './models/business_ads_sort_tracker_input';
+import { BusinessAdsSortOrder } from './models/business_ads_sorting';
 import { ContactTrackerInput } from './models/contact_tracker_input';
 
 async function send(input: ZorvoTrackerInput): Promise<TrackedEvent[]> {
@@ -98,6 +100,16 @@ describe('the business page tracking inputs', () => {
         },
       },
     ],
+    [
+      'a chosen sort order sends only the parameters it has, on the plain page, without a button',
+      new BusinessAdsSortTrackerInput({ sortOrder: BusinessAdsSortOrder.fromString('filter_float_price:asc'), isPro: true, eventName: 'ignored', touchPointButton: 'ignored' }),
+      { kind: 'event', name: 'sort_order_change', params: { order_by: 'priceAscending', touch_point_page: 'business_site', touch_point_button: '' } },
+    ],
+    [
+      'a sort option that is no known order is sent as unknown',
+      new BusinessAdsSortTrackerInput({ sellerId: '4211', sortOrder: BusinessAdsSortOrder.fromString('filter_float_year:asc') }),
+      { kind: 'event', name: 'sort_order_change', params: { seller_id: '4211', order_by: 'unknown', touch_point_page: 'business_site', touch_point_button: '' } },
+    ],
   ])('%s', async (_case, input, event) => {
     expect(await send(input)).toEqual([event]);
   });
@@ -135,6 +147,10 @@ describe('the business page tracking inputs', () => {
     [
       new AdTabTrackerInput({ adImpressions: ['1', '2'], eventType: EventType.click, eventName: 'ads_impression' }),
       'AdTabTrackerInput(userStatus: null, userId: null, sellerId: null, platform: null, catL1Id: null, adId: null, orderBy: null, adImpressions: [1, 2], referer: null, isPro: false, eventType: EventType.click, eventName: ads_impression, touchPointButton: null, touchPointPage: null)',
+    ],
+    [
+      new BusinessAdsSortTrackerInput({ sortOrder: BusinessAdsSortOrder.mileageDescending }),
+      'BusinessAdsSortTrackerInput(sellerId: null, catL1Id: null, referer: null, sortOrder: BusinessAdsSortOrder.mileageDescending, isPro: false, eventType: EventType.click, eventName: null, touchPointButton: null, touchPointPage: null)',
     ],
   ])('has the text form %#', (input, text) => {
     expect(String(input)).toBe(text);

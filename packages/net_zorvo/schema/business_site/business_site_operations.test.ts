@@ -54,8 +54,16 @@ describe('the documents of the business page', () => {
 });
 
 describe('the variables', () => {
-  it("of the dealer's identification leave the fetch policy to the client", () => {
+  it("of the dealer's identification leave the fetch policy to the client; the others' answers bypass the cache", () => {
     expect(new OptionsQuerygetProfessionalSellerId({ variables: new VariablesQuerygetProfessionalSellerId({ subdomain: 'x' }) }).fetchPolicy).toBeNull();
+    expect(
+      [
+        new OptionsQueryGetSellerByUUID({ variables: new VariablesQueryGetSellerByUUID({ uuid: 'u', subdomain: 's' }) }),
+        new OptionsQueryGetBusinessInventory({ variables: new VariablesQueryGetBusinessInventory({ input: new InputAdSearchInput({}) }) }),
+        new OptionsQueryGetBusinessFeaturedAdsIds({ variables: new VariablesQueryGetBusinessFeaturedAdsIds({ subdomain: 's' }) }),
+        new OptionsQueryGetFeaturedAdsById({ variables: new VariablesQueryGetFeaturedAdsById({ ids: [] }) }),
+      ].map((options) => options.fetchPolicy),
+    ).toEqual(Array(4).fill('no-cache'));
   });
 
   it.each([
@@ -137,6 +145,11 @@ describe('reading the inventory', () => {
     ['AdSearchOutput', { ads: null, pagination: null, __typename: 'AdSearchOutput' }, QueryGetBusinessInventoryadSearchsearchAdSearchOutput],
   ])('tells the search result %s apart', (_case, search, type) => {
     expect(parse(search)).toBeInstanceOf(type);
+  });
+
+  it('writes its answer back with the type name between the two fragments, absent parts as null', () => {
+    const parsed = options.parserFn({ advertSearch: null, __typename: 'Query', adSearch: null });
+    expect(Object.entries(parsed.toJson())).toEqual([['advertSearch', null], ['__typename', 'Query'], ['adSearch', null]]);
   });
 
   it('keeps a search result of another type as the union record', () => {

@@ -257,7 +257,7 @@ function _parserFnQueryGetBusinessFeaturedAdsIds(data: Json): QueryGetBusinessFe
 }
 
 export class OptionsQueryGetBusinessFeaturedAdsIds extends QueryOptions<QueryGetBusinessFeaturedAdsIds> {
-  constructor({ variables, fetchPolicy = null }: { variables: VariablesQueryGetBusinessFeaturedAdsIds; fetchPolicy?: FetchPolicy | null }) {
+  constructor({ variables, fetchPolicy = 'no-cache' }: { variables: VariablesQueryGetBusinessFeaturedAdsIds; fetchPolicy?: FetchPolicy | null }) {
     super({ document: documentNodeQueryGetBusinessFeaturedAdsIds, variables: variables.toJson(), parserFn: _parserFnQueryGetBusinessFeaturedAdsIds, fetchPolicy });
   }
 }

@@ -1498,7 +1498,7 @@ function _parserFnQueryGetBusinessInventory(data: Json): QueryGetBusinessInvento
 }
 
 export class OptionsQueryGetBusinessInventory extends QueryOptions<QueryGetBusinessInventory> {
-  constructor({ variables, fetchPolicy = null }: { variables: VariablesQueryGetBusinessInventory; fetchPolicy?: FetchPolicy | null }) {
+  constructor({ variables, fetchPolicy = 'no-cache' }: { variables: VariablesQueryGetBusinessInventory; fetchPolicy?: FetchPolicy | null }) {
     super({ document: documentNodeQueryGetBusinessInventory, variables: variables.toJson(), parserFn: _parserFnQueryGetBusinessInventory, fetchPolicy });
   }
 }

@@ -879,7 +879,7 @@ function _parserFnQueryGetFeaturedAdsById(data: Json): QueryGetFeaturedAdsById {
 }
 
 export class OptionsQueryGetFeaturedAdsById extends QueryOptions<QueryGetFeaturedAdsById> {
-  constructor({ variables, fetchPolicy = null }: { variables: VariablesQueryGetFeaturedAdsById; fetchPolicy?: FetchPolicy | null }) {
+  constructor({ variables, fetchPolicy = 'no-cache' }: { variables: VariablesQueryGetFeaturedAdsById; fetchPolicy?: FetchPolicy | null }) {
     super({ document: documentNodeQueryGetFeaturedAdsById, variables: variables.toJson(), parserFn: _parserFnQueryGetFeaturedAdsById, fetchPolicy });
   }
 }

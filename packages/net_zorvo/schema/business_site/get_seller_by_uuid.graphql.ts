@@ -3086,7 +3086,7 @@ function _parserFnQueryGetSellerByUUID(data: Json): QueryGetSellerByUUID {
 }
 
 export class OptionsQueryGetSellerByUUID extends QueryOptions<QueryGetSellerByUUID> {
-  constructor({ variables, fetchPolicy = null }: { variables: VariablesQueryGetSellerByUUID; fetchPolicy?: FetchPolicy | null }) {
+  constructor({ variables, fetchPolicy = 'no-cache' }: { variables: VariablesQueryGetSellerByUUID; fetchPolicy?: FetchPolicy | null }) {
     super({ document: documentNodeQueryGetSellerByUUID, variables: variables.toJson(), parserFn: _parserFnQueryGetSellerByUUID, fetchPolicy });
   }
 }

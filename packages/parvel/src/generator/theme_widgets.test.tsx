@@ -2,14 +2,17 @@ import { render, screen } from '@testing-library/react';
 import { memo } from 'react';
 import { createPortal } from 'react-dom';
 import { Theme, ThemeData, useTheme } from '@platform/theme';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ParvelColorScheme } from './color_scheme';
 import { FelsarParvelColors } from './generated/felsar/colors';
 import { MissingThemeError, Parvel, useMaybeParvelThemeData, useParvelThemeData } from './theme_widgets';
 import { BrandExtensions } from './themes/brand_ext';
 import { brandTokensFromScheme } from './themes/brand_tokens_from_scheme';
-import { parvelThemeData, ParvelVariant } from './themes/generated/variants';
+import { loadParvelVariants, parvelThemeData, ParvelVariant } from './themes/generated/variants';
 import { useBrandTokens, useColors, useTypography, useUnits } from './themes/themes';
+
+// The variants of every family are shown here.
+beforeAll(() => loadParvelVariants());
 
 function Probe() {
   const colors = useColors();

@@ -17,7 +17,7 @@ import type { FeatureAd } from '../../domain/models/ad/feature_ad';
 import type { BusinessAds } from '../../domain/models/business_ads';
 import type { BusinessAdsQuery } from '../../domain/models/business_ads_query';
 
-/** The dealer's adverts and featured adverts; every answer is read past the client's cache. */
+/** The dealer's adverts and featured adverts. */
 export class BusinessListingRepository {
   constructor(
     private readonly runner: GraphQLRunner,
@@ -27,7 +27,7 @@ export class BusinessListingRepository {
   ) {}
 
   async fetchAds(query: BusinessAdsQuery): Promise<BusinessAds> {
-    const options = new OptionsQueryGetBusinessInventory({ variables: this.queryMapper.toGraphQL(query), fetchPolicy: 'no-cache' });
+    const options = new OptionsQueryGetBusinessInventory({ variables: this.queryMapper.toGraphQL(query) });
     const data = (await this.runner.run((client) => ClientExtensionQueryGetBusinessInventory.queryGetBusinessInventory(client, options))).getOrThrow();
     if (!data.adSearch || !data.advertSearch) throw new ApiDataError({ originalError: data });
     return this.adsMapper.fromQuery(data.adSearch, data.advertSearch);
@@ -39,14 +39,14 @@ export class BusinessListingRepository {
   }
 
   private async _fetchFeatureAds(subdomain: string): Promise<FeatureAd[]> {
-    const options = new OptionsQueryGetBusinessFeaturedAdsIds({ variables: new VariablesQueryGetBusinessFeaturedAdsIds({ subdomain }), fetchPolicy: 'no-cache' });
+    const options = new OptionsQueryGetBusinessFeaturedAdsIds({ variables: new VariablesQueryGetBusinessFeaturedAdsIds({ subdomain }) });
     const data = (await this.runner.run((client) => ClientExtensionQueryGetBusinessFeaturedAdsIds.queryGetBusinessFeaturedAdsIds(client, options))).getOrThrow();
     return this.advertMapper.fromAdsIdsQuery(data);
   }
 
   private async _fetchFeatureAdsInfo(featured: readonly FeatureAd[]): Promise<Advert[]> {
     if (featured.length === 0) return [];
-    const options = new OptionsQueryGetFeaturedAdsById({ variables: new VariablesQueryGetFeaturedAdsById({ ids: featured.map((entry) => entry.id) }), fetchPolicy: 'no-cache' });
+    const options = new OptionsQueryGetFeaturedAdsById({ variables: new VariablesQueryGetFeaturedAdsById({ ids: featured.map((entry) => entry.id) }) });
     const data = (await this.runner.run((client) => ClientExtensionQueryGetFeaturedAdsById.queryGetFeaturedAdsById(client, options))).getOrThrow();
     const adverts = (data.advertList ?? []).filter((advert) => advert !== null);
     if (adverts.length === 0) return [];

@@ -28,9 +28,8 @@ export class BusinessRepository {
     return this.subscriptionMapper.fromQuery(subdomain, seller);
   }
 
-  /** The profile is never kept in the client's cache: it carries the dealer's encrypted numbers. */
   async fetchBusinessInfo(subdomain: string, uuid: string): Promise<BusinessInformation> {
-    const options = new OptionsQueryGetSellerByUUID({ variables: new VariablesQueryGetSellerByUUID({ uuid, subdomain }), fetchPolicy: 'no-cache' });
+    const options = new OptionsQueryGetSellerByUUID({ variables: new VariablesQueryGetSellerByUUID({ uuid, subdomain }) });
     const data = (await this.runner.run((client) => ClientExtensionQueryGetSellerByUUID.queryGetSellerByUUID(client, options))).getOrThrow();
     const { sellerByUUID, professionalSellerBySubdomain } = data;
     if (!sellerByUUID || !professionalSellerBySubdomain) throw new ApiDataError({ originalError: data });

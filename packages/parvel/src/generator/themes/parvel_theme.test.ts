@@ -1,7 +1,9 @@
 import { BorderSide, resolveThemed, WidgetState } from '@platform/theme';
 import { describe, expect, it } from 'vitest';
 import { BrandExtensions } from './brand_ext';
-import { parvelThemes, ParvelVariant } from './generated/variants';
+import { loadParvelVariants, parvelThemes, ParvelVariant } from './generated/variants';
+
+await loadParvelVariants();
 
 const build = (variant: ParvelVariant) => parvelThemes().get(variant)!.build();
 const zorvo = parvelThemes().get(ParvelVariant.zorvoLight)!.themeData.colors;

@@ -9,7 +9,9 @@ import {
   type Brightness,
   type ColorSchemeRole,
 } from '@platform/theme';
-import { parvelThemeData, parvelThemeOf, ParvelVariant } from './generated/variants';
+import { loadParvelVariants, parvelThemeData, parvelThemeOf, ParvelVariant } from './generated/variants';
+
+await loadParvelVariants();
 
 // Every seed the themes use: the standard themes' in both brightnesses, and each variant's brand primary colour,
 // seeded light (for dark variants too). The app root seeds its plain scheme from the same brand colour.

@@ -1,9 +1,20 @@
-import { describe, expect, it } from 'vitest';
-import { parvelThemeData, parvelThemes, ParvelVariant } from './variants';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadParvelVariants, parvelThemeData, parvelThemeOf, parvelThemes, ParvelVariant } from './variants';
 import { KivoTheme } from './kivo_theme';
 import { ZorvoTheme } from './zorvo_theme';
 
+it('has the module’s own family at once and fetches another only when asked', async () => {
+  expect(parvelThemeOf(ParvelVariant.zorvoDark)).toBeInstanceOf(ZorvoTheme);
+  expect(() => parvelThemeOf(ParvelVariant.kivoLight)).toThrow('The kivo design tokens are not loaded');
+
+  await loadParvelVariants([ParvelVariant.kivoLight]);
+
+  expect(parvelThemeOf(ParvelVariant.kivoDark)).toBeInstanceOf(KivoTheme);
+});
+
 describe('the theme variants', () => {
+  beforeAll(() => loadParvelVariants());
+
   it('has a builder for every variant around that variant’s one theme data', () => {
     for (const variant of ParvelVariant.values) {
       const theme = parvelThemes().get(variant)!;

@@ -1,30 +1,11 @@
 import { Enumeration } from '@platform/enumeration';
 import { ParvelColorScheme } from '../../color_scheme';
-import { AmbrelParvelColors } from '../../generated/ambrel/colors';
-import { AmbrelParvelTypography } from '../../generated/ambrel/typography';
-import { AmbrelParvelUnits } from '../../generated/ambrel/units';
-import { CasvendaParvelColors } from '../../generated/casvenda/colors';
-import { CasvendaParvelTypography } from '../../generated/casvenda/typography';
-import { CasvendaParvelUnits } from '../../generated/casvenda/units';
-import { FelsarParvelColors } from '../../generated/felsar/colors';
-import { FelsarParvelTypography } from '../../generated/felsar/typography';
-import { FelsarParvelUnits } from '../../generated/felsar/units';
-import { KivoParvelColors } from '../../generated/kivo/colors';
-import { KivoParvelTypography } from '../../generated/kivo/typography';
-import { KivoParvelUnits } from '../../generated/kivo/units';
 import { ZorvoParvelColors } from '../../generated/zorvo/colors';
 import { ZorvoParvelTypography } from '../../generated/zorvo/typography';
 import { ZorvoParvelUnits } from '../../generated/zorvo/units';
-import type { ParvelColors } from '../../tokens/colors';
-import type { FontTokenTypography } from '../../tokens/font_token_typography';
-import type { ParvelUnits } from '../../tokens/units';
-import type { ColorData } from '../../foundations/color';
 import type { ParvelTheme, ThemeMode } from '../parvel_theme';
 import { createParvelThemeData, type ParvelThemeData } from '../parvel_theme_data';
-import { AmbrelTheme } from './ambrel_theme';
-import { CasvendaTheme } from './casvenda_theme';
-import { FelsarTheme } from './felsar_theme';
-import { KivoTheme } from './kivo_theme';
+import type { Brand } from './brand';
 import { ZorvoTheme } from './zorvo_theme';
 
 /** The theme variants: a light and a dark one for each brand of the design system. */
@@ -57,31 +38,45 @@ export class ParvelVariant extends Enumeration {
   }
 }
 
-interface Brand {
-  readonly colors: new () => ParvelColors;
-  readonly units: new () => ParvelUnits;
-  readonly typography: new (textColorData: ColorData) => FontTokenTypography;
-  readonly theme: new (themeData: ParvelThemeData, themeMode: ThemeMode) => ParvelTheme;
-}
+type BrandName = 'zorvo' | 'ambrel' | 'kivo' | 'casvenda' | 'felsar';
 
 const zorvo: Brand = { colors: ZorvoParvelColors, units: ZorvoParvelUnits, typography: ZorvoParvelTypography, theme: ZorvoTheme };
-const ambrel: Brand = { colors: AmbrelParvelColors, units: AmbrelParvelUnits, typography: AmbrelParvelTypography, theme: AmbrelTheme };
-const kivo: Brand = { colors: KivoParvelColors, units: KivoParvelUnits, typography: KivoParvelTypography, theme: KivoTheme };
-const casvenda: Brand = { colors: CasvendaParvelColors, units: CasvendaParvelUnits, typography: CasvendaParvelTypography, theme: CasvendaTheme };
-const felsar: Brand = { colors: FelsarParvelColors, units: FelsarParvelUnits, typography: FelsarParvelTypography, theme: FelsarTheme };
+// The module's own family is part of the bundle; the others are fetched when a page asks for their variants.
+const otherBrands: Readonly<Record<Exclude<BrandName, 'zorvo'>, () => Promise<Brand>>> = {
+  ambrel: () => import('./brands/ambrel_brand').then((m) => m.ambrel),
+  kivo: () => import('./brands/kivo_brand').then((m) => m.kivo),
+  casvenda: () => import('./brands/casvenda_brand').then((m) => m.casvenda),
+  felsar: () => import('./brands/felsar_brand').then((m) => m.felsar),
+};
+const loadedBrands = new Map<BrandName, Brand>([['zorvo', zorvo]]);
 
-const variants: readonly (readonly [ParvelVariant, Brand, ThemeMode])[] = [
-  [ParvelVariant.zorvoLight, zorvo, 'light'],
-  [ParvelVariant.zorvoDark, zorvo, 'dark'],
-  [ParvelVariant.ambrelLight, ambrel, 'light'],
-  [ParvelVariant.ambrelDark, ambrel, 'dark'],
-  [ParvelVariant.kivoLight, kivo, 'light'],
-  [ParvelVariant.kivoDark, kivo, 'dark'],
-  [ParvelVariant.casvendaLight, casvenda, 'light'],
-  [ParvelVariant.casvendaDark, casvenda, 'dark'],
-  [ParvelVariant.felsarLight, felsar, 'light'],
-  [ParvelVariant.felsarDark, felsar, 'dark'],
+const variants: readonly (readonly [ParvelVariant, BrandName, ThemeMode])[] = [
+  [ParvelVariant.zorvoLight, 'zorvo', 'light'],
+  [ParvelVariant.zorvoDark, 'zorvo', 'dark'],
+  [ParvelVariant.ambrelLight, 'ambrel', 'light'],
+  [ParvelVariant.ambrelDark, 'ambrel', 'dark'],
+  [ParvelVariant.kivoLight, 'kivo', 'light'],
+  [ParvelVariant.kivoDark, 'kivo', 'dark'],
+  [ParvelVariant.casvendaLight, 'casvenda', 'light'],
+  [ParvelVariant.casvendaDark, 'casvenda', 'dark'],
+  [ParvelVariant.felsarLight, 'felsar', 'light'],
+  [ParvelVariant.felsarDark, 'felsar', 'dark'],
 ];
+
+/** Fetches the design-token families of the variants (of every variant by default) before a page shows them. */
+export async function loadParvelVariants(wanted: readonly ParvelVariant[] = ParvelVariant.values): Promise<void> {
+  const missing = new Set(wanted.map((variant) => variantRow(variant)[1]).filter((name) => !loadedBrands.has(name)));
+  await Promise.all(
+    [...missing].map(async (name) => loadedBrands.set(name, await otherBrands[name as Exclude<BrandName, 'zorvo'>]())),
+  );
+}
+
+function brandOf(variant: ParvelVariant): Brand {
+  const name = variantRow(variant)[1];
+  const brand = loadedBrands.get(name);
+  if (!brand) throw new Error(`The ${name} design tokens are not loaded: await loadParvelVariants([${String(variant)}]) first.`);
+  return brand;
+}
 
 function buildThemeData(brand: Brand, mode: ThemeMode): ParvelThemeData {
   const colors = new brand.colors();
@@ -96,7 +91,7 @@ const themeByVariant = new Map<ParvelVariant, ParvelTheme>();
 let themeDataTable: ReadonlyMap<ParvelVariant, ParvelThemeData> | undefined;
 let themeTable: ReadonlyMap<ParvelVariant, ParvelTheme> | undefined;
 
-function variantRow(variant: ParvelVariant): readonly [ParvelVariant, Brand, ThemeMode] {
+function variantRow(variant: ParvelVariant): readonly [ParvelVariant, BrandName, ThemeMode] {
   return variants.find(([candidate]) => candidate === variant)!;
 }
 
@@ -104,31 +99,29 @@ function variantRow(variant: ParvelVariant): readonly [ParvelVariant, Brand, The
 function themeDataOf(variant: ParvelVariant): ParvelThemeData {
   let data = themeDataByVariant.get(variant);
   if (!data) {
-    const [, brand, mode] = variantRow(variant);
-    data = buildThemeData(brand, mode);
+    data = buildThemeData(brandOf(variant), variantRow(variant)[2]);
     themeDataByVariant.set(variant, data);
   }
   return data;
 }
 
-/** The design values of every variant; each variant's data is one object for good. */
+/** The design values of every variant, once every family is loaded; each variant's data is one object for good. */
 export function parvelThemeData(): ReadonlyMap<ParvelVariant, ParvelThemeData> {
   themeDataTable ??= new Map(variants.map(([variant]) => [variant, themeDataOf(variant)]));
   return themeDataTable;
 }
 
-/** The theme builder of every variant, around the variant's design values. */
+/** The theme builder of every variant, once every family is loaded. */
 export function parvelThemes(): ReadonlyMap<ParvelVariant, ParvelTheme> {
   themeTable ??= new Map(variants.map(([variant]) => [variant, parvelThemeOf(variant)]));
   return themeTable;
 }
 
-/** The builder of a variant, built on first use. */
+/** The builder of a variant, built on first use; its family must be loaded. */
 export function parvelThemeOf(variant: ParvelVariant): ParvelTheme {
   let theme = themeByVariant.get(variant);
   if (!theme) {
-    const [, brand, mode] = variantRow(variant);
-    theme = new brand.theme(themeDataOf(variant), mode);
+    theme = new (brandOf(variant).theme)(themeDataOf(variant), variantRow(variant)[2]);
     themeByVariant.set(variant, theme);
   }
   return theme;

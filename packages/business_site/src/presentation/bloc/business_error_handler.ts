@@ -1,0 +1,17 @@
+import type { Monitoring } from '@zorvo/analytics';
+import { errorText } from '@platform/error_text';
+import { Logger } from '@platform/logger';
+import { StackTrace } from '@platform/stack_trace';
+
+/** How the business page's state holders report a failure: a debugging-log line, then the host's error report. */
+export class BusinessErrorHandler {
+  constructor(
+    private readonly monitoring: Monitoring,
+    private readonly logger: Logger = new Logger(),
+  ) {}
+
+  handleError(error: unknown, { message = 'An error occurred', stackTrace = StackTrace.fromError(error) }: { message?: string; stackTrace?: StackTrace | null } = {}): void {
+    this.logger.d(`${message}: ${errorText(error)}`, stackTrace);
+    void this.monitoring.recordError(error, stackTrace);
+  }
+}
