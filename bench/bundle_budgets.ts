@@ -9,7 +9,8 @@ const shell = `${projectRoot}packages/leads_page/src/main.tsx`;
 export const startModules: Readonly<Record<EntryPointName, readonly string[]>> = {
   main: [shell, `${entries}domain_selection_entry.tsx`],
   mainLeads: [shell, `${entries}leads_entry.ts`],
-  mainCalls: [shell, `${entries}calls_entry.ts`],
+  // The calls list comes with its route, and it is this entry point's first screen.
+  mainCalls: [shell, `${entries}calls_entry.ts`, `${projectRoot}packages/leads_management/src/calls/presentation/view/calls_provider.tsx`],
   mainBusiness: [shell, `${entries}business_entry.ts`],
   mainAccountMenu: [shell, `${entries}account_menu_entry.ts`],
 };
@@ -22,9 +23,13 @@ export const startModules: Readonly<Record<EntryPointName, readonly string[]>> =
  * way (169 KB by `npm run bench`), 1.6 times (208 KB) for the business page.
  */
 export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
-  main: 150_000,
-  mainLeads: 169_000,
-  mainCalls: 169_000,
+  // Registers the call screens' services (their repository, selection and state holders) before its list.
+  main: 155_000,
+  // Registers the same services for the landing's fallback to the calls list; the screens come with the route.
+  mainLeads: 188_000,
+  // Its first screen is the calls list: the paged list, the page frame and filter bar, the call-tracking
+  // operations and state holders (the calendar and the chart come only with the sheets and routes that show them).
+  mainCalls: 209_000,
   mainBusiness: 185_000,
   // Over the ceiling since the account menu screen came in.
   mainAccountMenu: 180_000,

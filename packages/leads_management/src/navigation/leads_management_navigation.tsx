@@ -1,7 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { Routes } from '@zorvo/config';
 import type { RouteDefinition } from '@platform/router';
-import { CallsProvider } from '../calls/presentation/view/calls_provider';
 import { LeadsProvider } from '../leads/presentation/view/leads_provider';
 
 /** A screen fetched with its route, so the entry points start without it. */
@@ -14,7 +13,8 @@ function routeScreen(load: () => Promise<{ default: ComponentType }>) {
   );
 }
 
-// The insights carry the chart and the filters the calendar's code; neither is an entry point's first screen.
+// The call screens come with their route: the leads and developer entry points start without them.
+const CallsRoute = routeScreen(() => import('../calls/presentation/view/calls_provider').then((module) => ({ default: module.CallsProvider })));
 const InsightsRoute = routeScreen(() => import('../calls/presentation/view/insights_provider').then((module) => ({ default: module.InsightsProvider })));
 const FiltersRoute = routeScreen(() => import('../calls/presentation/view/filters_provider').then((module) => ({ default: module.FiltersProvider })));
 
@@ -26,7 +26,7 @@ export const LeadsManagementNavigation = {
       {
         path: Routes.calls.path,
         name: Routes.calls.routeName,
-        builder: () => <CallsProvider />,
+        builder: () => <CallsRoute />,
         routes: [
           {
             path: Routes.insights.path,
