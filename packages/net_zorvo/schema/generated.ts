@@ -9,6 +9,7 @@ export * from './business_site/get_professional_seller_id.graphql.ts';
 export * from './business_site/get_seller_by_uuid.graphql.ts';
 export * from './business_site/sort_fragment.graphql.ts';
 export * from './filters/get_filter_values.graphql.ts';
+export * from './filters/get_screen_components.graphql.ts';
 export * from './leads_management/call_insights.graphql.ts';
 export * from './leads_management/call_logs.graphql.ts';
 export * from './leads_management/calls_counter.graphql.ts';

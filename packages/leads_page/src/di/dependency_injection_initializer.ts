@@ -1,5 +1,6 @@
 import { initAccountMenuDI } from '@zorvo/account_menu';
 import { initCryptoManagerDI } from '@zorvo/crypto_manager';
+import { initFiltersDI } from '@zorvo/filters';
 import { initCallsDI, initLeadsDI } from '@zorvo/leads_management';
 import { GraphQLRunner } from '@zorvo/net';
 import { registry } from '@platform/registry';
@@ -18,6 +19,7 @@ export async function initDomainSelectionDI(): Promise<void> {
   initLeadsDI();
   initCallsDI();
   initAccountMenuDI();
+  initFiltersDI();
 }
 
 function whenIdle(): Promise<void> {

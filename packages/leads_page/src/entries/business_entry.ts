@@ -1,5 +1,6 @@
 import { initCryptoManagerDI } from '@zorvo/crypto_manager';
 import { initFavoritesManagerDI } from '@zorvo/favorites_manager';
+import { initFiltersDI } from '@zorvo/filters';
 import { initNetworkZorvoDI } from '@zorvo/net_zorvo';
 import type { EntryModules } from './entry_modules';
 
@@ -8,6 +9,7 @@ export const businessEntry: EntryModules = {
     await initNetworkZorvoDI();
     initCryptoManagerDI();
     initFavoritesManagerDI();
+    initFiltersDI();
   },
   routes: () => [],
   providers: () => [],

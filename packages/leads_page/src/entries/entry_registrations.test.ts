@@ -5,6 +5,7 @@ import { Environment, Flavor } from '@zorvo/config';
 import { CryptoManager } from '@zorvo/crypto_manager';
 import { FavoriteResultListener } from '@zorvo/favorites_manager';
 import { LeadsManagementNavigation } from '@zorvo/leads_management';
+import { FiltersPublicApi } from '@zorvo/search_public';
 import { GraphQLRunner } from '@zorvo/net';
 import { registry } from '@platform/registry';
 import { accountMenuEntry } from './account_menu_entry';
@@ -21,16 +22,17 @@ beforeEach(() => {
 afterEach(() => registry.reset());
 
 it.each([
-  ['the business entry point', businessEntry, true, true],
-  ['the developer entry point', domainSelectionEntry, true, false],
-  ['the leads entry point', leadsEntry, false, false],
-  ['the calls entry point', callsEntry, false, false],
-  ['the account-menu entry point', accountMenuEntry, false, false],
-])('%s registers the network, and the decryption and favourites listener as it needs', async (_, entry, crypto, favourites) => {
+  ['the business entry point', businessEntry, true, true, true],
+  ['the developer entry point', domainSelectionEntry, true, false, true],
+  ['the leads entry point', leadsEntry, false, false, false],
+  ['the calls entry point', callsEntry, false, false, false],
+  ['the account-menu entry point', accountMenuEntry, false, false, false],
+])('%s registers the network, and the decryption, favourites listener and filters as it needs', async (_, entry, crypto, favourites, filters) => {
   await entry.register();
   expect(registry.isRegistered(GraphQLRunner)).toBe(true);
   expect(registry.isRegistered(CryptoManager)).toBe(crypto);
   expect(registry.isRegistered(FavoriteResultListener)).toBe(favourites);
+  expect(registry.isRegistered(FiltersPublicApi)).toBe(filters);
   // The host's authentication comes with the network, at once or once it has arrived.
   await vi.waitFor(() => expect(registry.isRegistered(AuthenticationManager)).toBe(true));
 });

@@ -39,7 +39,7 @@ const server = ({ contact = (): unknown => contactAnswer({ status: 'ok', __typen
 async function callsHost(answer: Answer = server(), { canDial = true } = {}) {
   const host = await callScreensHost(answer);
   const opened: string[] = [];
-  const launcher = new UrlLauncher(async (link) => {
+  const launcher = new UrlLauncher((link) => {
     opened.push(link.href);
     return true;
   });

@@ -1,0 +1,2 @@
+export { initFiltersDI } from './src/di/filters_di';
+export { FiltersCubit } from './src/presentation/bloc/filters/filters_cubit';
