@@ -23,8 +23,9 @@ export const startModules: Readonly<Record<EntryPointName, readonly string[]>> =
  * way (169 KB by `npm run bench`), 1.6 times (208 KB) for the business page.
  */
 export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
-  // Registers the call screens' services (their repository, selection and state holders) before its list.
-  main: 155_000,
+  // Registers the call screens' services (their repository, selection and state holders) and the search
+  // filters' before its list.
+  main: 165_000,
   // Registers the same services for the landing's fallback to the calls list; the screens come with the route.
   mainLeads: 188_000,
   // Its first screen is the calls list: the paged list, the page frame and filter bar, the call-tracking
