@@ -26,7 +26,7 @@ describe('Gallery', () => {
     expect(screen.getByTestId('Carousel-slide-indicator')).toBeInTheDocument();
     tapGallery();
     expect(router.stack).toHaveLength(2);
-    expect(screen.getByTestId('TheaterModeScreen-GestureDetector')).toBeInTheDocument();
+    expect(await screen.findByTestId('TheaterModeScreen-GestureDetector')).toBeInTheDocument();
     expect(counterText()).toBe('1/5');
   });
 
@@ -56,7 +56,7 @@ describe('Gallery', () => {
   it('opens the mosaic when asked to', async () => {
     await renderInApp(<Gallery indicatorBuilder={counter} mediaUrls={photos} openToMosaicMode />);
     tapGallery();
-    expect(screen.getAllByTestId('MosaicRow')).toHaveLength(5);
+    expect(await screen.findAllByTestId('MosaicRow')).toHaveLength(5);
   });
 
   it('with taps off opens nothing from a photo, but a video page still opens its full-screen player', async () => {
@@ -67,7 +67,7 @@ describe('Gallery', () => {
     swipe(-1);
     tap(document.querySelector('[aria-hidden="false"] [data-testid="YoutubeVideoPlayer-GestureDetector"]')!);
     expect(router.stack).toHaveLength(2);
-    expect(screen.getByTestId('FullscreenYoutubeVideoPlayer')).toBeInTheDocument();
+    expect(await screen.findByTestId('FullscreenYoutubeVideoPlayer')).toBeInTheDocument();
   });
 
   it('hides the indicator when told to', async () => {

@@ -14,6 +14,7 @@ async function openMosaic(urls: readonly string[]) {
   act(() => {
     void app.router.pushPage({ build: () => <MosaicModeScreen urls={urls} indicatorBuilder={counter} title="" subtitle="" spacing={6} actions={[]} /> });
   });
+  await screen.findByTestId('MosaicModeScreen-list');
   return app;
 }
 
@@ -42,6 +43,6 @@ describe('MosaicModeScreen', () => {
     tap(screen.getByTestId('YoutubeVideoPlayer-GestureDetector'));
     expect(router.stack).toHaveLength(3);
     expect(screen.queryByTestId('TheaterModeScreen-GestureDetector')).toBeNull();
-    expect(screen.getByTestId('FullscreenYoutubeVideoPlayer')).toBeInTheDocument();
+    expect(await screen.findByTestId('FullscreenYoutubeVideoPlayer')).toBeInTheDocument();
   });
 });

@@ -15,6 +15,7 @@ async function openTheater(initialIndex: number) {
   act(() => {
     void app.router.pushPage({ build: () => <TheaterModeScreen urls={photos} initialIndex={initialIndex} title="" subtitle="" indicatorBuilder={counter} /> });
   });
+  await screen.findByTestId('TheaterModeScreen-GestureDetector');
   return { ...app, theater: () => screen.getByTestId('TheaterModeScreen-GestureDetector') };
 }
 

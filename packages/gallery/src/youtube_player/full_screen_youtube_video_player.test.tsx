@@ -17,6 +17,7 @@ async function openInPortrait() {
   const orientations = vi.spyOn(systemChrome, 'setPreferredOrientations').mockResolvedValue();
   const app = await renderInApp(<p>gallery</p>);
   act(() => void app.router.pushPage({ build: () => <FullScreenYoutubeVideoPlayer url={video} /> }));
+  await screen.findByTestId('FullScreenYoutubeVideoPlayer-close');
   return { ...app, modes, orientations };
 }
 
