@@ -5,6 +5,8 @@ import { registry } from '@platform/registry';
 import { BusinessInfoForFiltersRepository } from '../data/repositories/business_info_for_filters_repository';
 import { SearchSessionRepository } from '../data/repositories/search_session_repository';
 import { ApplyFilterUseCase } from '../domain/use_cases/apply_filter_use_case';
+import { FilterSelectionCubit } from '../presentation/bloc/filter_selection/filter_selection_cubit';
+import { FilterSelectionState } from '../presentation/bloc/filter_selection/filter_selection_state';
 import { FiltersCubit } from '../presentation/bloc/filters/filters_cubit';
 import { fakeGraphQLServer, settle } from '../testing/fake_graphql_server';
 import { initFiltersDI } from './filters_di';
@@ -23,6 +25,9 @@ it('gives one public contract, and new commands over the one search session', ()
   expect(one).not.toBe(two);
   expect(one['searchSessionRepository']).toBe(two['searchSessionRepository']);
   expect(registry.get(FiltersCubit)).toBeInstanceOf(FiltersCubit);
+  const selection = registry.get(FilterSelectionCubit);
+  expect(selection).not.toBe(registry.get(FilterSelectionCubit));
+  expect(selection.state).toEqual(FilterSelectionState.initial);
 });
 
 it('ends the search session and the dealer streams when the registry is reset', async () => {

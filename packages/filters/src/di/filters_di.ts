@@ -29,6 +29,7 @@ import { EvaluateFilterDefaultValuesUseCase } from '../domain/use_cases/evaluate
 import { EvaluateFiltersUseCase } from '../domain/use_cases/evaluate_filters_use_case';
 import { EvaluateSearchSessionOnCategoryChangeUseCase } from '../domain/use_cases/evaluate_search_session_on_category_change_use_case';
 import { RemoveFilterUseCase } from '../domain/use_cases/remove_filter_use_case';
+import { FilterSelectionCubit } from '../presentation/bloc/filter_selection/filter_selection_cubit';
 import { FiltersCubit } from '../presentation/bloc/filters/filters_cubit';
 
 /** Registers the filters module's services; each is built on its first lookup. */
@@ -91,4 +92,5 @@ export function initFiltersDI(): void {
         get(ClearAllFiltersUseCase),
       ),
   );
+  registry.registerFactory(FilterSelectionCubit, () => new FilterSelectionCubit(get(ApplyFilterUseCase), get(RemoveFilterUseCase)));
 }

@@ -1,6 +1,6 @@
 import { initCryptoManagerDI } from '@zorvo/crypto_manager';
 import { initFavoritesManagerDI } from '@zorvo/favorites_manager';
-import { initFiltersDI } from '@zorvo/filters';
+import { FiltersNavigation, initFiltersDI } from '@zorvo/filters';
 import { initNetworkZorvoDI } from '@zorvo/net_zorvo';
 import type { EntryModules } from './entry_modules';
 
@@ -11,6 +11,6 @@ export const businessEntry: EntryModules = {
     initFavoritesManagerDI();
     initFiltersDI();
   },
-  routes: () => [],
+  routes: () => [...FiltersNavigation.goRoutes],
   providers: () => [],
 };

@@ -1,5 +1,6 @@
 import { AccountMenuNavigation } from '@zorvo/account_menu';
 import { Routes } from '@zorvo/config';
+import { FiltersNavigation } from '@zorvo/filters';
 import { LeadsManagementNavigation } from '@zorvo/leads_management';
 import { initDomainSelectionDI } from '../di/dependency_injection_initializer';
 import { DomainSelectionScreen } from '../domain_selection_provider';
@@ -11,6 +12,7 @@ export const domainSelectionEntry: EntryModules = {
     { path: Routes.domainSelection.path, name: Routes.domainSelection.routeName, builder: () => <DomainSelectionScreen /> },
     ...LeadsManagementNavigation.goRoutes,
     ...AccountMenuNavigation.goRoutes(),
+    ...FiltersNavigation.goRoutes,
   ],
   providers: () => [],
 };

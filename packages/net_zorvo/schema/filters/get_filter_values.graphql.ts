@@ -542,7 +542,7 @@ function _parserFnQueryGetFilterValues(data: Json): QueryGetFilterValues {
 }
 
 export class OptionsQueryGetFilterValues extends QueryOptions<QueryGetFilterValues> {
-  constructor({ variables, fetchPolicy = null }: { variables: VariablesQueryGetFilterValues; fetchPolicy?: FetchPolicy | null }) {
+  constructor({ variables, fetchPolicy = 'no-cache' }: { variables: VariablesQueryGetFilterValues; fetchPolicy?: FetchPolicy | null }) {
     super({ document: documentNodeQueryGetFilterValues, variables: variables.toJson(), parserFn: _parserFnQueryGetFilterValues, fetchPolicy });
   }
 }

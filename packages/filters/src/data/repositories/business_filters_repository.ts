@@ -12,7 +12,7 @@ export class BusinessFiltersRepository {
 
   /** A dealer the server does not know has no categories and makes; its stands are kept. */
   async fetchBusinessFilterValues(stands: ReadonlyMap<string, string>, subdomain: string): Promise<BusinessInventory> {
-    const options = new OptionsQueryGetFilterValues({ variables: new VariablesQueryGetFilterValues({ subdomain }), fetchPolicy: 'no-cache' });
+    const options = new OptionsQueryGetFilterValues({ variables: new VariablesQueryGetFilterValues({ subdomain }) });
     const result = await this.runner.run((client) => ClientExtensionQueryGetFilterValues.queryGetFilterValues(client, options));
     const inventory = result.getOrThrow().professionalSellerBySubdomain?.inventory ?? null;
     return this.businessInventoryMapper.fromQuery(inventory, stands);
