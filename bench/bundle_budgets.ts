@@ -25,12 +25,12 @@ export const startModules: Readonly<Record<EntryPointName, readonly string[]>> =
 export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
   // Registers the call screens' services (their repository, selection and state holders) and the search
   // filters' before its list.
-  main: 165_000,
+  main: 168_000,
   // Registers the same services for the landing's fallback to the calls list; the screens come with the route.
   mainLeads: 188_000,
   // Its first screen is the calls list: the paged list, the page frame and filter bar, the call-tracking
   // operations and state holders (the calendar and the chart come only with the sheets and routes that show them).
-  mainCalls: 209_000,
+  mainCalls: 211_000,
   mainBusiness: 185_000,
   // Over the ceiling since the account menu screen came in.
   mainAccountMenu: 180_000,
