@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_HOST_CHANNEL_PREFIX?: string;
   readonly VITE_VIDEO_SITE_URL?: string;
   readonly VITE_VIDEO_STILL_IMAGE_URL?: string;
+  readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_MAPS_SEARCH_URL?: string;
   readonly VITE_APP_BUILD_NUMBER?: string;
 }
 

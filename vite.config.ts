@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { devGraphQLServer } from './dev/graphql/dev_graphql_plugin';
+import { devMapTiles } from './dev/map_tiles/dev_map_tiles_plugin';
 import { devVideoService } from './dev/video_service/dev_video_service_plugin';
 import { devTranslationService } from './dev/translations/dev_translation_service';
 import { keepClassNames } from './scripts/build/keep_class_names';
@@ -19,13 +20,14 @@ const aliases = [
 ];
 
 export default defineConfig({
-  // `npm start` also answers the brands' development GraphQL endpoints, the translation service and the video
-  // service's stand-in (see .env).
+  // `npm start` also answers the brands' development GraphQL endpoints, the translation service, the video
+  // service's stand-in and the map tiles' stand-in (see .env).
   plugins: [
     react(),
     devGraphQLServer(`${root}packages/net_zorvo/schema`),
     devTranslationService(),
     devVideoService(),
+    devMapTiles(),
     // Text forms of values use class names, so minification keeps those of our own classes.
     keepClassNames(root),
   ],

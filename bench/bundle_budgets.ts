@@ -23,15 +23,16 @@ export const startModules: Readonly<Record<EntryPointName, readonly string[]>> =
  * way (169 KB by `npm run bench`), 1.6 times (208 KB) for the business page.
  */
 export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
-  // Registers the call screens' services (their repository, selection and state holders) and the search
-  // filters' before its list.
-  main: 168_000,
-  // Registers the same services for the landing's fallback to the calls list; the screens come with the route.
+  // The developer list provides the business page's shared state holders from the start, so it loads their
+  // modules; it also registers the call screens' services (their repository, selection and state holders).
+  main: 178_000,
+  // Registers the call screens' services for the landing's fallback to the calls list; the screens come with the route.
   mainLeads: 188_000,
   // Its first screen is the calls list: the paged list, the page frame and filter bar, the call-tracking
   // operations and state holders (the calendar and the chart come only with the sheets and routes that show them).
   mainCalls: 211_000,
-  mainBusiness: 185_000,
+  // The business page's and the filters' registrations and state holders, provided above the router from the start.
+  mainBusiness: 205_000,
   // Over the ceiling since the account menu screen came in.
   mainAccountMenu: 180_000,
 };

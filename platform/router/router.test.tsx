@@ -143,6 +143,18 @@ describe('RouterView', () => {
     expect(screen.getByRole('dialog')).toBeVisible();
   });
 
+  it('hides a pop-up under a page pushed from it, and shows it again on the return', () => {
+    const router = new Router({ routes, initialLocation: '/home' });
+    render(<RouterView router={router} />);
+    act(() => void router.pushPage({ build: () => <div role="dialog">Sheet</div>, kind: 'popup' }));
+    act(() => void router.pushNamed('calls'));
+    expect(screen.getByText('Calls')).toBeVisible();
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    act(() => void router.pop());
+    expect(screen.getByRole('dialog')).toBeVisible();
+  });
+
   it('fails as a programming error outside a router', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     function Orphan() {

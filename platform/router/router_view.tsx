@@ -7,8 +7,8 @@ const RouteContext = createContext<AppRoute | null>(null);
 
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
 
-/** Shows the navigation stack: the top page and the pop-ups above it. Pages below stay mounted but hidden,
- * so they keep their state for the return. */
+/** Shows the navigation stack: the top page and the pop-ups above it. Pages and pop-ups below stay mounted
+ * but hidden, so they keep their state for the return. */
 export function RouterView({ router }: { router: Router }) {
   const stack = useSyncExternalStore(
     (onChange) => router.subscribe(onChange),
@@ -25,7 +25,8 @@ export function RouterView({ router }: { router: Router }) {
                 {route.build()}
               </div>
             ) : (
-              route.build()
+              // A pop-up under a page pushed from it stays mounted for the return, hidden like the page below.
+              <div hidden={index < topPage}>{route.build()}</div>
             )}
           </RouteContext.Provider>
         ))}

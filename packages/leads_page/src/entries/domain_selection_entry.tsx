@@ -2,6 +2,8 @@ import { AccountMenuNavigation } from '@zorvo/account_menu';
 import { Routes } from '@zorvo/config';
 import { FiltersNavigation } from '@zorvo/filters';
 import { LeadsManagementNavigation } from '@zorvo/leads_management';
+import { registry } from '@platform/registry';
+import { BusinessFiltersCommunication } from '../communication/business_filters/business_filters_communication';
 import { initDomainSelectionDI } from '../di/dependency_injection_initializer';
 import { DomainSelectionScreen } from '../domain_selection_provider';
 import type { EntryModules } from './entry_modules';
@@ -14,5 +16,5 @@ export const domainSelectionEntry: EntryModules = {
     ...AccountMenuNavigation.goRoutes(),
     ...FiltersNavigation.goRoutes,
   ],
-  providers: () => [],
+  providers: () => registry.get(BusinessFiltersCommunication).providers,
 };

@@ -1,0 +1,22 @@
+import { BlocProvider } from '@platform/bloc';
+import { registry } from '@platform/registry';
+import type { RouteDefinition } from '@platform/router';
+import { Routes } from '@zorvo/config';
+import { UrlHelper } from '@zorvo/shared_utils';
+import { BusinessInfoCubit } from '../presentation/bloc/business_info/business_info_cubit';
+import { ContactLocationScreen } from '../presentation/view/components/contacts/contact_location_screen';
+import { readContactLocationQuery } from './contact_location_query';
+
+/** The map of a dealer's place; the business information holder is the registry's, shared with the business page. */
+export const contactLocationRoute: RouteDefinition = {
+  path: Routes.businessContactLocation.path,
+  name: Routes.businessContactLocation.routeName,
+  builder: ({ queryParameters }) => {
+    const { standId, coordinates, address } = readContactLocationQuery(queryParameters);
+    return (
+      <BlocProvider value={registry.get(BusinessInfoCubit)}>
+        <ContactLocationScreen standId={standId} coordinates={coordinates} address={address} urlHelper={registry.get(UrlHelper)} />
+      </BlocProvider>
+    );
+  },
+};
