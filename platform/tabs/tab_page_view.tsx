@@ -53,8 +53,9 @@ export function TabPageView({ controller, pages, testId }: TabPageViewProps) {
   }, [controller, index]);
 
   const width = () => pager.current?.clientWidth ?? 1;
+  // The controller's own index: a swipe may begin before the page of the previous one is drawn.
   const neighbour = (offset: number) => {
-    const next = offset < 0 ? index + 1 : index - 1;
+    const next = offset < 0 ? controller.index + 1 : controller.index - 1;
     return offset !== 0 && next >= 0 && next < pages.length ? next : null;
   };
 
@@ -88,7 +89,7 @@ export function TabPageView({ controller, pages, testId }: TabPageViewProps) {
       slideFrom.current = dx + (dx < 0 ? width() : -width());
       controller.setIndex(target);
     } else {
-      const element = pageElements.current[index];
+      const element = pageElements.current[controller.index];
       if (element && typeof element.animate === 'function') {
         element.animate([{ transform: `translateX(${dx}px)` }, { transform: 'none' }], { duration: 200, easing });
       }
