@@ -9,7 +9,8 @@ const shell = `${projectRoot}packages/leads_page/src/main.tsx`;
 export const startModules: Readonly<Record<EntryPointName, readonly string[]>> = {
   main: [shell, `${entries}domain_selection_entry.tsx`],
   mainLeads: [shell, `${entries}leads_entry.ts`],
-  mainCalls: [shell, `${entries}calls_entry.ts`],
+  // The calls list comes with its route, and it is this entry point's first screen.
+  mainCalls: [shell, `${entries}calls_entry.ts`, `${projectRoot}packages/leads_management/src/calls/presentation/view/calls_provider.tsx`],
   mainBusiness: [shell, `${entries}business_entry.ts`],
   mainAccountMenu: [shell, `${entries}account_menu_entry.ts`],
 };
@@ -22,10 +23,14 @@ export const startModules: Readonly<Record<EntryPointName, readonly string[]>> =
  * way (169 KB by `npm run bench`), 1.6 times (208 KB) for the business page.
  */
 export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
-  // The developer list provides the business page's shared state holders from the start, so it loads their modules.
-  main: 169_000,
-  mainLeads: 169_000,
-  mainCalls: 169_000,
+  // The developer list provides the business page's shared state holders from the start, so it loads their
+  // modules; it also registers the call screens' services (their repository, selection and state holders).
+  main: 188_000,
+  // Registers the call screens' services for the landing's fallback to the calls list; the screens come with the route.
+  mainLeads: 188_000,
+  // Its first screen is the calls list: the paged list, the page frame and filter bar, the call-tracking
+  // operations and state holders (the calendar and the chart come only with the sheets and routes that show them).
+  mainCalls: 211_000,
   // The business page's and the filters' registrations and state holders, provided above the router from the start.
   mainBusiness: 205_000,
   // Over the ceiling since the account menu screen came in.

@@ -65,6 +65,13 @@ describe('FrameworkErrors', () => {
     expect(event.defaultPrevented).toBe(true);
   });
 
+  it("leaves the browser's notice of size changes held over to the next frame unreported", () => {
+    FrameworkErrors.listenToWindowErrors();
+    window.dispatchEvent(new ErrorEvent('error', { message: 'ResizeObserver loop completed with undelivered notifications.', cancelable: true }));
+
+    expect(reported).toEqual([]);
+  });
+
   it('keeps a failing handler from failing the caller', () => {
     FrameworkErrors.onError = () => {
       throw new Error('handler broke');

@@ -49,6 +49,8 @@ export class FrameworkErrors {
     FrameworkErrors.listeningToWindow = true;
     window.addEventListener('error', (event) => {
       if (!(event instanceof ErrorEvent)) return;
+      // The browser's notice that some size changes wait for the next frame (a list measuring its rows): no fault.
+      if (event.error == null && event.message.startsWith('ResizeObserver loop')) return;
       // The handler prints it, so the browser does not print it again.
       event.preventDefault();
       const error: unknown = event.error ?? event.message;

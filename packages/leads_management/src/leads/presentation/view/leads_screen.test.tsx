@@ -18,7 +18,7 @@ async function showLanding(answer: Answer = () => badgesAnswer(false), { locale 
   const leads = await leadsTestHost(answer);
   registry.registerFactory(LeadsCubit, leads.createCubit);
   const router = new Router({
-    routes: [...LeadsManagementNavigation.goRoutes, { path: '/calls', name: 'calls', builder: () => <p>Stand-in calls list</p> }],
+    routes: [...LeadsManagementNavigation.goRoutes.filter((route) => route.name !== 'calls'), { path: '/calls', name: 'calls', builder: () => <p>Stand-in calls list</p> }],
     initialLocation: '/leads',
   });
   const view = renderThemed(

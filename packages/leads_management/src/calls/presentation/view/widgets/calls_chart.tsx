@@ -1,0 +1,145 @@
+// Loaded only by the insights screen, with the chart's drawing code.
+import { useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { scaleLinear } from 'd3-scale';
+import { line } from 'd3-shape';
+import { colorToCss, textStyleToCss, useColors, useTypography } from '@zorvo/parvel';
+import { useI18n } from '@zorvo/zorvo_i18n';
+import type { ArgbColor } from '@platform/theme';
+import type { ChartSpot } from '../../models/chart_data';
+import type { ChartUiModel } from '../../models/chart_ui_model';
+
+const height = 200;
+const rightStrip = 50;
+const bottomStrip = 22;
+/** How far from a day a touch still selects it. */
+const touchSlop = 10;
+/** Room left of the first day for its centred label. */
+const leftInset = 20;
+
+export interface CallsChartProps {
+  readonly gridColor: ArgbColor;
+  readonly uiModel: ChartUiModel;
+}
+
+function useWidth<T extends HTMLElement>(): [React.RefObject<T | null>, number] {
+  const element = useRef<T>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const target = element.current;
+    if (!target) return;
+    const measure = () => setWidth(target.getBoundingClientRect().width);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, []);
+  return [element, width];
+}
+
+/** Which days carry a label: all of a week, else every fifth part of the period. */
+export function bottomLabelStep(entries: number): number {
+  return entries <= 7 ? 1 : Math.ceil(entries / 5);
+}
+
+/** The values labelled on the right, from 0 up to the top in steps of the model's interval. */
+export function valueLabels(top: number, interval: number): number[] {
+  const labels: number[] = [];
+  for (let value = 0; value <= top; value += interval) labels.push(value);
+  return labels;
+}
+
+/** The daily missed, answered and rejected calls as straight lines, one vertical grid line per day. */
+export default function CallsChart({ gridColor, uiModel }: CallsChartProps) {
+  const colors = useColors();
+  const typography = useTypography();
+  const i18n = useI18n();
+  const [frame, width] = useWidth<HTMLDivElement>();
+  const [touched, setTouched] = useState<number | null>(null);
+  const data = uiModel.data(i18n);
+  const days = uiModel.entries.length;
+  const interval = uiModel.sideInterval;
+  const top = Math.max(uiModel.maxY, interval);
+  const plotWidth = Math.max(0, width - rightStrip);
+  const plotHeight = height - bottomStrip;
+  const x = scaleLinear().domain([0, Math.max(days - 1, 1)]).range([leftInset, plotWidth]);
+  const y = scaleLinear().domain([0, top]).range([plotHeight, 0]);
+  const path = line<ChartSpot>()
+    .x((spot) => x(spot.x))
+    .y((spot) => y(spot.y));
+  const grid = colorToCss(gridColor);
+  const labelColor = colorToCss(colors.textGlobalSecondary);
+  const largeLabel = textStyleToCss(typography.p3Regular.copyWith({ color: colors.textGlobalSecondary }));
+  const smallLabel = textStyleToCss(typography.p5Regular.copyWith({ color: colors.textGlobalSecondary }));
+  const step = bottomLabelStep(days);
+
+  const touch = (event: PointerEvent<SVGSVGElement>) => {
+    const left = event.currentTarget.getBoundingClientRect().left;
+    const position = event.clientX - left;
+    const day = Math.round(x.invert(position));
+    setTouched(day >= 0 && day < days && Math.abs(x(day) - position) <= touchSlop ? day : null);
+  };
+
+  const tooltip: CSSProperties | null =
+    touched === null
+      ? null
+      : {
+          position: 'absolute',
+          top: 4,
+          left: x(touched),
+          transform: 'translateX(-50%)',
+          padding: '8px 16px',
+          background: colorToCss(colors.backgroundGlobalPrimary),
+          border: '1px solid #dcdde0',
+          borderRadius: 4,
+          textAlign: 'center',
+          pointerEvents: 'none',
+          whiteSpace: 'pre-line',
+          zIndex: 1,
+        };
+
+  return (
+    <div ref={frame} style={{ position: 'relative', height }} data-testid="calls-chart" data-days={days}>
+      {width > 0 && (
+        <svg
+          width={width}
+          height={height}
+          role="img"
+          aria-label={data.map((series) => series.name).join(', ')}
+          style={{ display: 'block', overflow: 'visible', touchAction: 'pan-y', background: colorToCss(colors.backgroundGlobalPrimary) }}
+          onPointerDown={touch}
+          onPointerMove={(event) => (event.pointerType === 'mouse' || event.buttons > 0) && touch(event)}
+          onPointerLeave={() => setTouched(null)}
+        >
+          <rect x={0.5} y={0.5} width={plotWidth - 1} height={plotHeight - 1} fill="none" stroke={grid} />
+          {uiModel.entries.map((_, day) => (
+            <line key={day} data-testid="chart-day" x1={x(day)} x2={x(day)} y1={0} y2={plotHeight} stroke={grid} strokeWidth={1} />
+          ))}
+          {data.map((series) => (
+            <path key={series.name} data-testid="chart-series" d={path(series.spots as ChartSpot[]) ?? ''} fill="none" stroke={colorToCss(series.color)} strokeWidth={2} />
+          ))}
+          {valueLabels(top, interval).map((value) => (
+            <text key={value} x={plotWidth + rightStrip / 2} y={y(value)} textAnchor="middle" dominantBaseline="middle" fill={labelColor} style={largeLabel}>
+              {String(Math.round(value))}
+            </text>
+          ))}
+          {uiModel.entries.map((_, day) =>
+            day % step === 0 ? (
+              <text key={day} data-testid="chart-day-label" x={x(day)} y={plotHeight + 4} textAnchor="middle" dominantBaseline="hanging" fill={labelColor} style={uiModel.useP3Regular ? largeLabel : smallLabel}>
+                {uiModel.xLabel(day)}
+              </text>
+            ) : null,
+          )}
+        </svg>
+      )}
+      {tooltip && touched !== null && (
+        <div style={tooltip} role="tooltip" data-testid="chart-tooltip">
+          {data.map((series) => (
+            <div key={series.name} style={textStyleToCss(typography.p5Regular.copyWith({ color: series.color }))}>
+              {`${series.name}:\n${Math.round(series.spots[touched]?.y ?? 0)}`}
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

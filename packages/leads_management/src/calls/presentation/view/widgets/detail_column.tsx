@@ -1,0 +1,43 @@
+import { ColorFilter, PackagePicture, textStyleToCss, useColors, useTypography } from '@zorvo/parvel';
+import { useI18n } from '@zorvo/zorvo_i18n';
+import { ThemeIcons } from '../../../../shared/theme_icons';
+import type { CallActivityDetailsUiModel } from '../../models/call_activity_details_ui_model';
+import { StatDirection } from '../../models/stat_direction';
+
+const indicatorInk = 0xff7e1304;
+
+/** The change against the period before, always in the same colours. */
+export function DetailIndicator({ direction, text }: { direction: StatDirection; text: string }) {
+  const typography = useTypography();
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2, padding: '2px 4px', borderRadius: 4, background: '#fdf0ee', flexShrink: 0 }}>
+      <PackagePicture path={ThemeIcons.insightsArrowPath(direction === StatDirection.up)} width={12} height={12} colorFilter={ColorFilter.srcIn(indicatorInk)} />
+      <span style={textStyleToCss(typography.p5Regular.copyWith({ color: indicatorInk }))}>{text}</span>
+    </span>
+  );
+}
+
+/** One counter: its icon and name, its value, its change and, where asked, what it is compared with. */
+export function DetailColumn({ uiModel, showVsText }: { uiModel: CallActivityDetailsUiModel; showVsText: boolean }) {
+  const colors = useColors();
+  const typography = useTypography();
+  const i18n = useI18n();
+  const { iconAttributes } = uiModel;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8, minWidth: 0 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <PackagePicture path={ThemeIcons.leadsIconPath(iconAttributes.iconName)} width={16} height={16} colorFilter={ColorFilter.srcIn(iconAttributes.iconColor)} />
+        <span style={textStyleToCss(typography.p3Regular.copyWith({ color: colors.textGlobalPrimary }))}>{uiModel.label(i18n)}</span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%' }}>
+        <span style={textStyleToCss(typography.h2Bold.copyWith({ color: colors.textGlobalPrimary }))} data-testid="detail-value">
+          {uiModel.value}
+        </span>
+        <DetailIndicator direction={uiModel.direction} text={uiModel.variation} />
+        {showVsText && (
+          <span style={{ ...textStyleToCss(typography.p5Regular.copyWith({ color: colors.textGlobalSecondary })), flex: 1, minWidth: 0 }}>{uiModel.vsText(i18n)}</span>
+        )}
+      </div>
+    </div>
+  );
+}
