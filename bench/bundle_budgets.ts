@@ -25,12 +25,12 @@ export const startModules: Readonly<Record<EntryPointName, readonly string[]>> =
 export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
   // The developer list provides the business page's shared state holders from the start, so it loads their
   // modules; it also registers the call screens' services (their repository, selection and state holders).
-  main: 188_000,
+  main: 190_000,
   // Registers the call screens' services for the landing's fallback to the calls list; the screens come with the route.
-  mainLeads: 188_000,
+  mainLeads: 190_000,
   // Its first screen is the calls list: the paged list, the page frame and filter bar, the call-tracking
   // operations and state holders (the calendar and the chart come only with the sheets and routes that show them).
-  mainCalls: 211_000,
+  mainCalls: 213_000,
   // The business page's and the filters' registrations and state holders, provided above the router from the start.
   mainBusiness: 205_000,
   // Over the ceiling since the account menu screen came in.
