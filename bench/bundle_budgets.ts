@@ -22,10 +22,12 @@ export const startModules: Readonly<Record<EntryPointName, readonly string[]>> =
  * way (169 KB by `npm run bench`), 1.6 times (208 KB) for the business page.
  */
 export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
-  main: 150_000,
+  // The developer list provides the business page's shared state holders from the start, so it loads their modules.
+  main: 169_000,
   mainLeads: 169_000,
   mainCalls: 169_000,
-  mainBusiness: 185_000,
+  // The business page's and the filters' registrations and state holders, provided above the router from the start.
+  mainBusiness: 205_000,
   // Over the ceiling since the account menu screen came in.
   mainAccountMenu: 180_000,
 };

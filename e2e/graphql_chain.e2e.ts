@@ -26,10 +26,14 @@ beforeEach(async () => {
   await fetch(control(), { method: 'DELETE' });
 });
 
-/** The developer list of a brand, which asks the server nothing by itself. */
+/** The developer list of a brand, once the business page's start-up load it provides for has gone out. */
 async function openDeveloperList(brand: string): Promise<Page> {
   const page = await openEntryPoint(browser, 'main', brand);
   await expect.poll(() => page.getByRole('listitem').count()).toBe(4);
+  // The list starts the business page's shared load; the operations under test go out once it is done.
+  const operations = async () => (await received()).map((request) => (request.body as { operationName: string }).operationName);
+  await expect.poll(operations, { timeout: 15_000 }).toContain('GetBusinessInventory');
+  await fetch(control(), { method: 'DELETE' });
   return page;
 }
 

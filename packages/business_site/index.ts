@@ -1,4 +1,4 @@
-// The business page: its registration and the state holders the shell provides; its routes come with its screens.
+// The business page: its registration, its routes and the state holders the shell provides.
 export { BusinessBridge, businessBridgeCodec } from './src/bridges/business_bridge';
 export { BusinessInfoRepository } from './src/data/repositories/business_info_repository';
 export { BusinessListingRepository } from './src/data/repositories/business_listing_repository';
@@ -15,3 +15,4 @@ export { SortOption } from './src/domain/models/sort_option';
 export { UrlExtractor } from './src/utils/url_extractor';
 export { BusinessAdsCubit } from './src/presentation/bloc/business_ads/business_ads_cubit';
 export { BusinessInfoCubit } from './src/presentation/bloc/business_info/business_info_cubit';
+export { BusinessNavigation } from './src/navigation/business_navigation';

@@ -1,4 +1,4 @@
 export { CollectionState, ListState } from './src/collection_state';
 export { CollectionController, type PageErrorHandler, type PageLoader } from './src/collection_controller';
-export { Collection, type CollectionProps, type ScrollDirection } from './src/collection';
+export { Collection, useStartInPage, type CollectionProps, type ScrollDirection } from './src/collection';
 export { PaginatedCollection, getItemCount, wrapInLayoutBuilder, type PaginatedCollectionProps, type PaginatedState } from './src/paginated_collection';

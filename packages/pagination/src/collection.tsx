@@ -81,7 +81,7 @@ function SeparatedList<T>({ state, props, separatorBuilder, direction, shrinkWra
 }
 
 /** Where the list starts in its page's scrolled content, below the headers; 0 in a scroller of its own. */
-function useStartInPage(pageScroller: PageScroller | null, list: React.RefObject<HTMLDivElement | null>): number {
+export function useStartInPage(pageScroller: PageScroller | null, list: React.RefObject<HTMLDivElement | null>): number {
   const [start, setStart] = useState(0);
   useLayoutEffect(() => {
     const scroller = pageScroller?.element;

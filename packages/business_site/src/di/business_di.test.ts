@@ -13,6 +13,7 @@ import { BusinessBannerCubit } from '../presentation/bloc/business_banner/busine
 import { BusinessInfoCubit } from '../presentation/bloc/business_info/business_info_cubit';
 import { StandSelectionCubit } from '../presentation/bloc/stand_selection/stand_selection_cubit';
 import { AdvertAdUiModelMapper } from '../presentation/models/advert_ad_ui_model_mapper';
+import { BusinessBannerUIModelMapper } from '../presentation/models/business_banner_ui_model_mapper';
 import { ContactUiModelMapper } from '../presentation/models/contact_ui_model_mapper';
 import { FakeFiltersPublicApi } from '../testing/fake_filters_public_api';
 import { initBusinessDI } from './business_di';
@@ -33,7 +34,7 @@ describe('initBusinessDI', () => {
   it('builds nothing itself, then builds every state holder and mapper the page uses', async () => {
     await register();
     expect(registry.isRegistered(BusinessInfoCubit)).toBe(true);
-    for (const key of [BusinessInfoCubit, BusinessAdsCubit, StandSelectionCubit, BusinessBannerCubit, AdvertAdUiModelMapper, ContactUiModelMapper, BusinessSitePublicApi]) {
+    for (const key of [BusinessInfoCubit, BusinessAdsCubit, StandSelectionCubit, BusinessBannerCubit, AdvertAdUiModelMapper, BusinessBannerUIModelMapper, ContactUiModelMapper, BusinessSitePublicApi]) {
       expect(registry.get<object>(key)).toBeInstanceOf(key);
     }
   });

@@ -33,6 +33,7 @@ import { BusinessAdsCubit } from '../presentation/bloc/business_ads/business_ads
 import { BusinessBannerCubit } from '../presentation/bloc/business_banner/business_banner_cubit';
 import { BusinessInfoCubit } from '../presentation/bloc/business_info/business_info_cubit';
 import { StandSelectionCubit } from '../presentation/bloc/stand_selection/stand_selection_cubit';
+import { BusinessBannerUIModelMapper } from '../presentation/models/business_banner_ui_model_mapper';
 import { AdvertAdUiModelMapper } from '../presentation/models/advert_ad_ui_model_mapper';
 import { ContactUiModelMapper } from '../presentation/models/contact_ui_model_mapper';
 import { UrlExtractor } from '../utils/url_extractor';
@@ -88,6 +89,7 @@ export function initBusinessDI(): void {
   registry.registerFactory(BusinessSortOptionsMapper, () => new BusinessSortOptionsMapper(get(SortOptionMapper)));
   registry.registerFactory(SortOptionMapper, () => new SortOptionMapper());
   registry.registerFactory(BusinessFilterMapper, () => new BusinessFilterMapper());
+  registry.registerFactory(BusinessBannerUIModelMapper, () => new BusinessBannerUIModelMapper());
   registry.registerFactory(ContactUiModelMapper, () => new ContactUiModelMapper(get(ZorvoDateFormatter)));
   registry.registerLazySingleton(
     BusinessInfoCubit,

@@ -1,9 +1,11 @@
 import { initAccountMenuDI } from '@zorvo/account_menu';
+import { initBusinessDI } from '@zorvo/business_site';
 import { initCryptoManagerDI } from '@zorvo/crypto_manager';
 import { initFiltersDI } from '@zorvo/filters';
 import { initLeadsDI } from '@zorvo/leads_management';
 import { GraphQLRunner } from '@zorvo/net';
 import { registry } from '@platform/registry';
+import { initBusinessFiltersDI } from '../communication/business_filters/di/business_filters_di';
 import { DeferredGraphQLRunner } from './deferred_graphql_runner';
 
 /**
@@ -18,7 +20,9 @@ export async function initDomainSelectionDI(): Promise<void> {
   initCryptoManagerDI();
   initLeadsDI();
   initAccountMenuDI();
+  initBusinessDI();
   initFiltersDI();
+  initBusinessFiltersDI();
 }
 
 function whenIdle(): Promise<void> {

@@ -1,0 +1,95 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { ReceivedRequest } from '../dev/graphql/graphql_server';
+import { professionalDealer } from '../dev/graphql/fixtures/business_site_dealers';
+import { launchBrowser } from './support/browser';
+
+const control = () => new URL('dev-api/_control', inject('devServerUrl')).href;
+const steer = (body: unknown) => fetch(control(), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+interface Inventory {
+  readonly filters: readonly { name: string; value: string }[];
+  readonly sortBy?: string;
+  readonly input: { filter: unknown[]; order: unknown[] };
+}
+
+const inventoryRequests = async (): Promise<Inventory[]> =>
+  ((await (await fetch(control())).json()) as { requests: ReceivedRequest[] }).requests
+    .map(({ body }) => body as { operationName: string; variables: Inventory })
+    .filter((body) => body.operationName === 'GetBusinessInventory')
+    .map((body) => body.variables);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await fetch(control(), { method: 'DELETE' });
+});
+
+async function openBusinessPage(brand: string): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const url = new URL(inject('devServerUrl'));
+  url.search = new URLSearchParams({ entry: 'mainBusiness', brand }).toString();
+  await page.goto(url.href);
+  await page.getByTestId('business_overview_app_bar').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+const tabNames = (page: Page) => page.getByRole('tab').allTextContents();
+
+describe.each([
+  ['carmeno', ['O nas', 'Ogłoszenia', 'Kontakt'], 'Ogłoszenia'],
+  ['rodavel', ['Despre noi', 'Anunțuri', 'Contact'], 'Anunțuri'],
+  ['brisvaldo', ['Sobre nós', 'Anúncios', 'Contactos'], 'Anúncios'],
+] as const)('the business page of %s', (brand, tabs, adsTab) => {
+  it("shows the professional dealer's three tabs, and a dealer without the professional page two", async () => {
+    const page = await openBusinessPage(brand);
+    expect(await tabNames(page)).toEqual(tabs);
+    await page.close();
+
+    await steer({ scenario: { business_site: 'basic' } });
+    const basic = await openBusinessPage(brand);
+    expect(await tabNames(basic)).toEqual(tabs.slice(1));
+    await basic.close();
+  });
+
+  it("reloads the adverts without a removed filter chip and with a chosen order, and opens a tapped advert in the host", async () => {
+    const stand = professionalDealer(brand).stands[0]!;
+    const page = await openBusinessPage(brand);
+    await page.getByRole('tab', { name: adsTab }).click();
+    await page.locator('[data-testid^="business_ad_"]').first().waitFor();
+
+    // The contacts tab's "See ads" hands the stand to the adverts holder so; here the page's own module does it.
+    await page.evaluate(`(async () => {
+      const { BusinessAdsCubit } = await import('/packages/business_site/index.ts');
+      const { registry } = await import('/platform/registry/index.ts');
+      registry.get(BusinessAdsCubit).setStand(${JSON.stringify(stand.id)}, ${JSON.stringify(stand.name)});
+    })()`);
+    const chip = page.getByTestId('filters_row_stand_id');
+    await chip.getByText(stand.name).waitFor();
+    await expect.poll(async () => (await inventoryRequests()).at(-1)?.filters).toContainEqual({ name: 'stand_id', value: stand.id });
+
+    const before = (await inventoryRequests()).length;
+    await chip.click();
+    await expect.poll(async () => (await inventoryRequests()).length).toBe(before + 1);
+    expect((await inventoryRequests()).at(-1)!.filters.map((filter) => filter.name)).not.toContain('stand_id');
+    await chip.waitFor({ state: 'detached' });
+
+    await page.getByTestId('filter_row_chips').locator('button').first().click();
+    const option = page.locator('[data-testid^="sort_option_"]').nth(1);
+    const value = (await option.getAttribute('data-testid'))!.replace('sort_option_', '');
+    await option.click();
+    await expect.poll(async () => (await inventoryRequests()).at(-1)?.sortBy).toBe(value);
+
+    const card = page.locator('[data-testid^="business_ad_"]').first();
+    await card.waitFor();
+    const id = (await card.getAttribute('data-testid'))!.replace('business_ad_', '');
+    await card.locator('img').first().click();
+    await expect.poll(() => page.getByTestId('dev-host-calls').locator('li').allTextContents()).toContain(`BusinessBridge.openAdDetailPage\n  "${id}"`);
+    await page.close();
+  });
+});

@@ -1,0 +1,125 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { EventType, type ZorvoTracker } from '@zorvo/analytics';
+import {
+  ButtonPadding,
+  ButtonSize,
+  ButtonType,
+  ColorFilter,
+  colorToCss,
+  ParvelButton,
+  ParvelIcon,
+  ParvelIcons,
+  ParvelTabs,
+  ParvelTabsBackground,
+  ParvelTabsType,
+  useColors,
+} from '@zorvo/parvel';
+import { useI18n } from '@zorvo/zorvo_i18n';
+import { PageScrollView } from '@platform/page_scroll';
+import { registry } from '@platform/registry';
+import { systemNavigator } from '@platform/system_navigator';
+import { TabController, TabPageView } from '@platform/tabs';
+import type { BusinessInformation } from '../../../domain/models/business_information';
+import { AdTabTrackerInput } from '../../../tracking/ad_tab_tracker_input';
+import { ContactTrackerInput } from '../../../tracking/models/contact_tracker_input';
+import { AdvertAdUiModelMapper } from '../../models/advert_ad_ui_model_mapper';
+import { BusinessTab } from '../../models/business_tab';
+import type { ContactUiModelMapper } from '../../models/contact_ui_model_mapper';
+import { AdsTabView } from './ads/ads_tab_view';
+import { BusinessOverviewAppBar } from './overview/business_overview_app_bar';
+import { SliverToBoxPersistentHeader, SliverToBoxPersistentHeaderBehaviour } from './sliver_to_box_persistent_header';
+
+export interface BusinessInfoViewProps {
+  readonly businessInformation: BusinessInformation;
+  readonly tracker: ZorvoTracker;
+  readonly contactUiModelMapper: ContactUiModelMapper;
+}
+
+/** The dealer's page: the overview that floats away, the pinned tabs, their pages and the call button. */
+export function BusinessInfoView({ businessInformation, tracker }: BusinessInfoViewProps) {
+  const i18n = useI18n();
+  const colors = useColors();
+  // The tabs are fixed for the life of the page: a later profile never adds or removes the about tab.
+  const [tabs] = useState(() => BusinessTab.getTabsForBusiness(businessInformation));
+  const [controller] = useState(() => new TabController(tabs.length));
+  const adsIndex = tabs.indexOf(BusinessTab.ads);
+  const isPro = businessInformation.hasProfessionalSubscription;
+
+  useEffect(() => {
+    // Only a change under way (a tap on a tab or a jump by code) counts, never the end of a swipe; the end
+    // of an earlier slide still under way notifies again without a new change.
+    let notifiedIndex = controller.index;
+    const onTabChange = () => {
+      const changed = notifiedIndex !== controller.index;
+      notifiedIndex = controller.index;
+      if (!changed || !controller.indexIsChanging || controller.index !== adsIndex) return;
+      tracker.track(
+        new AdTabTrackerInput({
+          userId: businessInformation.uuid,
+          sellerId: businessInformation.id,
+          isPro,
+          eventType: EventType.click,
+          eventName: 'seller_inventory_click',
+          touchPointButton: 'about-us',
+        }),
+      );
+    };
+    controller.addListener(onTabChange);
+    return () => {
+      controller.removeListener(onTabChange);
+      controller.dispose();
+    };
+  }, [controller, adsIndex, tracker, businessInformation, isPro]);
+
+  const showCallBottomSheet = () => {
+    tracker.track(new ContactTrackerInput({ sellerId: businessInformation.id, isPro, eventType: EventType.click, eventName: 'reply_phone_call', touchPointButton: 'contact' }));
+  };
+
+  const advertMapper = registry.get(AdvertAdUiModelMapper);
+  const page = (tab: BusinessTab): ReactNode => {
+    switch (tab) {
+      case BusinessTab.ads:
+        return <AdsTabView key={tab.name} advertAdUiModelMapper={advertMapper} tracker={tracker} />;
+      // The about and contacts tabs join here, with the contact callback of useNavigateToAdsWithStandFilter.
+      default:
+        return <div key={tab.name} />;
+    }
+  };
+
+  const background = colorToCss(colors.backgroundGlobalPrimary);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background, paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
+      <header style={{ display: 'flex', alignItems: 'center', minHeight: 56, background, flexShrink: 0 }}>
+        <button
+          type="button"
+          aria-label="Back"
+          data-testid="business_back_button"
+          onClick={() => void systemNavigator.pop()}
+          style={{ display: 'inline-flex', padding: 16, margin: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+        >
+          <ParvelIcon icon={ParvelIcons.navChevronLeft} size={24} colorFilter={ColorFilter.srcIn(colors.iconGlobalPrimary)} />
+        </button>
+      </header>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PageScrollView label={businessInformation.businessName ?? undefined} testId="business_page_scroll">
+          <SliverToBoxPersistentHeader behaviour={SliverToBoxPersistentHeaderBehaviour.floating}>
+            <div style={{ background }}>
+              <BusinessOverviewAppBar />
+            </div>
+          </SliverToBoxPersistentHeader>
+          <SliverToBoxPersistentHeader behaviour={SliverToBoxPersistentHeaderBehaviour.pinned}>
+            <div style={{ background }}>
+              <ParvelTabs tabs={tabs.map((tab) => ({ label: tab.getLabel(i18n) }))} controller={controller} background={ParvelTabsBackground.primary} type={ParvelTabsType.fillWidth} />
+            </div>
+          </SliverToBoxPersistentHeader>
+          <TabPageView controller={controller} pages={tabs.map(page)} testId="business_tab_pages" />
+        </PageScrollView>
+      </div>
+      {businessInformation.phones.length > 0 && (
+        <div style={{ padding: 10, paddingBottom: 'calc(10px + env(safe-area-inset-bottom))', background, flexShrink: 0 }}>
+          <ParvelButton label={i18n.call} type={ButtonType.primary} size={ButtonSize.large} padding={ButtonPadding.all} isExpanded onPressed={showCallBottomSheet} />
+        </div>
+      )}
+    </div>
+  );
+}
