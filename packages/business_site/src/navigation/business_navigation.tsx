@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { Routes } from '@zorvo/config';
 import type { RouteDefinition } from '@platform/router';
+import { contactLocationRoute } from './contact_location_route';
 
 // The page's screens are a chunk of their own, fetched when the route first shows, so that an entry point's
 // first load stays small.
@@ -19,6 +20,7 @@ export const BusinessNavigation = {
           </Suspense>
         ),
       },
+      contactLocationRoute,
     ];
   },
 };

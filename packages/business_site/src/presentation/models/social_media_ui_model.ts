@@ -1,46 +1,37 @@
 import type { BusinessInformation } from '../../domain/models/business_information';
 
-/** One of the dealer's links: the picture it is shown with, its label and where it leads. */
+/** One of the dealer's links: the picture it is shown with, its label, where it leads and the event a tap sends. */
 export abstract class SocialMediaItemUiModel {
-  abstract readonly iconName: string;
-  /** The last part of the name of the event a tap sends. */
-  abstract readonly eventName: string;
-  constructor(readonly link: string) {}
-  get label(): string {
-    return this.iconName;
-  }
+  protected constructor(
+    readonly link: string,
+    readonly iconName: string,
+    readonly label: string,
+    readonly eventName: string,
+  ) {}
 }
 
 export class FacebookItemUiModel extends SocialMediaItemUiModel {
-  readonly iconName = 'facebook';
-  readonly eventName = 'seller_facebook_link_click';
-  override get label(): string {
-    return 'Facebook';
+  constructor(link: string) {
+    super(link, 'facebook', 'Facebook', 'seller_facebook_link_click');
   }
 }
 
 export class InstagramItemUiModel extends SocialMediaItemUiModel {
-  readonly iconName = 'instagram';
-  readonly eventName = 'seller_instagram_link_click';
-  override get label(): string {
-    return 'Instagram';
+  constructor(link: string) {
+    super(link, 'instagram', 'Instagram', 'seller_instagram_link_click');
   }
 }
 
 export class YoutubeItemUiModel extends SocialMediaItemUiModel {
-  readonly iconName = 'youtube';
-  readonly eventName = 'seller_youtube_link_click';
-  override get label(): string {
-    return 'Youtube';
+  constructor(link: string) {
+    super(link, 'youtube', 'Youtube', 'seller_youtube_link_click');
   }
 }
 
 /** Labelled with the address itself. */
 export class WebsiteItemUiModel extends SocialMediaItemUiModel {
-  readonly iconName = 'globe';
-  readonly eventName = 'seller_website_link_click';
-  override get label(): string {
-    return this.link;
+  constructor(link: string) {
+    super(link, 'globe', link, 'seller_website_link_click');
   }
 }
 

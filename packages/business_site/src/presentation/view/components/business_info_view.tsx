@@ -23,9 +23,13 @@ import type { BusinessInformation } from '../../../domain/models/business_inform
 import { AdTabTrackerInput } from '../../../tracking/ad_tab_tracker_input';
 import { ContactTrackerInput } from '../../../tracking/models/contact_tracker_input';
 import { AdvertAdUiModelMapper } from '../../models/advert_ad_ui_model_mapper';
+import { BusinessBannerUIModelMapper } from '../../models/business_banner_ui_model_mapper';
 import { BusinessTab } from '../../models/business_tab';
 import type { ContactUiModelMapper } from '../../models/contact_ui_model_mapper';
+import { AboutTabView } from './about/about_tab_view';
 import { AdsTabView } from './ads/ads_tab_view';
+import { ContactsTabView } from './contacts/contacts_tab_view';
+import { useNavigateToAdsWithStandFilter } from './use_navigate_to_ads_with_stand_filter';
 import { BusinessOverviewAppBar } from './overview/business_overview_app_bar';
 import { SliverToBoxPersistentHeader, SliverToBoxPersistentHeaderBehaviour } from './sliver_to_box_persistent_header';
 
@@ -36,7 +40,7 @@ export interface BusinessInfoViewProps {
 }
 
 /** The dealer's page: the overview that floats away, the pinned tabs, their pages and the call button. */
-export function BusinessInfoView({ businessInformation, tracker }: BusinessInfoViewProps) {
+export function BusinessInfoView({ businessInformation, tracker, contactUiModelMapper }: BusinessInfoViewProps) {
   const i18n = useI18n();
   const colors = useColors();
   // The tabs are fixed for the life of the page: a later profile never adds or removes the about tab.
@@ -76,13 +80,18 @@ export function BusinessInfoView({ businessInformation, tracker }: BusinessInfoV
   };
 
   const advertMapper = registry.get(AdvertAdUiModelMapper);
+  const bannerMapper = registry.get(BusinessBannerUIModelMapper);
+  const onContact = useNavigateToAdsWithStandFilter(controller, adsIndex);
   const page = (tab: BusinessTab): ReactNode => {
     switch (tab) {
       case BusinessTab.ads:
         return <AdsTabView key={tab.name} advertAdUiModelMapper={advertMapper} tracker={tracker} />;
-      // The about and contacts tabs join here, with the contact callback of useNavigateToAdsWithStandFilter.
+      case BusinessTab.about:
+        return <AboutTabView key={tab.name} businessBannerUIModelMapper={bannerMapper} tracker={tracker} onContact={onContact} advertAdUiModelMapper={advertMapper} />;
       default:
-        return <div key={tab.name} />;
+        return (
+          <ContactsTabView key={tab.name} tracker={tracker} contactUiModelMapper={contactUiModelMapper} businessBannerUIModelMapper={bannerMapper} onContact={onContact} />
+        );
     }
   };
 
