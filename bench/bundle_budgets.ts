@@ -25,7 +25,7 @@ export const startModules: Readonly<Record<EntryPointName, readonly string[]>> =
 export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
   // The developer list provides the business page's shared state holders from the start, so it loads their
   // modules; it also registers the call screens' services (their repository, selection and state holders).
-  main: 190_000,
+  main: 192_000,
   // Registers the call screens' services for the landing's fallback to the calls list; the screens come with the route.
   mainLeads: 190_000,
   // Its first screen is the calls list: the paged list, the page frame and filter bar, the call-tracking

@@ -1,11 +1,16 @@
+import { lazy, Suspense } from 'react';
 import { BlocProvider } from '@platform/bloc';
 import { registry } from '@platform/registry';
 import type { RouteDefinition } from '@platform/router';
 import { Routes } from '@zorvo/config';
 import { UrlHelper } from '@zorvo/shared_utils';
 import { BusinessInfoCubit } from '../presentation/bloc/business_info/business_info_cubit';
-import { ContactLocationScreen } from '../presentation/view/components/contacts/contact_location_screen';
 import { readContactLocationQuery } from './contact_location_query';
+
+// The map screen is a chunk of its own, fetched when the route first shows.
+const ContactLocationScreen = lazy(() =>
+  import('../presentation/view/components/contacts/contact_location_screen').then((module) => ({ default: module.ContactLocationScreen })),
+);
 
 /** The map of a dealer's place; the business information holder is the registry's, shared with the business page. */
 export const contactLocationRoute: RouteDefinition = {
@@ -15,7 +20,9 @@ export const contactLocationRoute: RouteDefinition = {
     const { standId, coordinates, address } = readContactLocationQuery(queryParameters);
     return (
       <BlocProvider value={registry.get(BusinessInfoCubit)}>
-        <ContactLocationScreen standId={standId} coordinates={coordinates} address={address} urlHelper={registry.get(UrlHelper)} />
+        <Suspense fallback={null}>
+          <ContactLocationScreen standId={standId} coordinates={coordinates} address={address} urlHelper={registry.get(UrlHelper)} />
+        </Suspense>
       </BlocProvider>
     );
   },

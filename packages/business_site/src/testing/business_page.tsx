@@ -17,6 +17,7 @@ import { businessProfileMappers } from '../domain/mappers/business_profile_mappe
 import { BusinessNavigation } from '../navigation/business_navigation';
 import { BusinessAdsCubit } from '../presentation/bloc/business_ads/business_ads_cubit';
 import { BusinessBannerCubit } from '../presentation/bloc/business_banner/business_banner_cubit';
+import { StandSelectionCubit } from '../presentation/bloc/stand_selection/stand_selection_cubit';
 import { BusinessInfoCubit } from '../presentation/bloc/business_info/business_info_cubit';
 import { AdvertAdUiModelMapper } from '../presentation/models/advert_ad_ui_model_mapper';
 import { BusinessBannerUIModelMapper } from '../presentation/models/business_banner_ui_model_mapper';
@@ -72,6 +73,7 @@ export async function showBusinessPage(answers: Readonly<Record<string, Operatio
   const adsCubit = new BusinessAdsCubit(listingRepository, filtersApi, infoRepository, listing.query, new BusinessFilterMapper(), profile.stands, bridge, monitoring);
   registry.registerLazySingleton(ZorvoTracker, () => tracking.tracker);
   registry.registerLazySingleton(BusinessBannerCubit, () => new BusinessBannerCubit());
+  registry.registerLazySingleton(StandSelectionCubit, () => new StandSelectionCubit());
   registry.registerFactory(ContactUiModelMapper, () => new ContactUiModelMapper(new ZorvoDateFormatter()));
   registry.registerFactory(AdvertAdUiModelMapper, () => new AdvertAdUiModelMapper(new AdCategoryMapper(), new AdAttributesMapper()));
   registry.registerFactory(BusinessBannerUIModelMapper, () => new BusinessBannerUIModelMapper());

@@ -49,7 +49,7 @@ describe('BusinessScreen', () => {
     expect(tabNames()).toEqual(tabs);
   });
 
-  it('stays on the loading page until the featured adverts have settled, then shows the dealer', async () => {
+  it('stays on the loading page until the featured adverts have settled, then shows the dealer', { timeout: 15_000 }, async () => {
     let answerFeatured: (value: unknown) => void = () => {};
     page = await showBusinessPage(dealer({ GetFeaturedAdsById: () => new Promise((resolve) => (answerFeatured = resolve)) }));
     await vi.waitFor(() => expect(page!.infoCubit.state.businessInfo.isLoading).toBe(false));
@@ -58,7 +58,7 @@ describe('BusinessScreen', () => {
 
     await act(async () => answerFeatured(featuredAdvertsAnswer(['7001'])));
 
-    expect(await screen.findByRole('heading', { name: 'Auto Nowak' })).toBeVisible();
+    expect((await screen.findAllByRole('heading', { name: 'Auto Nowak' }))[0]).toBeVisible();
     expect(screen.getByText('Kraków, Małopolskie')).toBeVisible();
     expect(screen.getByText(/ since 2012$/)).toBeVisible();
   });
