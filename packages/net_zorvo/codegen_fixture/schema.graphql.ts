@@ -25,16 +25,11 @@ export function fromJsonEnumStatus(value: string): EnumStatus {
 }
 
 export class InputSearchFilterInput extends InputRecord {
-  constructor(args: { field: string; values?: readonly (string | null)[] | null }) {
-    super([{ name: 'field', required: true }, { name: 'values', required: false }], args);
-  }
+  declare readonly field: string;
+  declare readonly values: readonly (string | null)[] | null;
 
-  get field(): string {
-    return this.read<string>('field')!;
-  }
-
-  get values(): readonly (string | null)[] | null {
-    return this.read('values');
+  constructor(values: { field: string; values?: readonly (string | null)[] | null }) {
+    super(['field!', 'values'], values);
   }
 }
 

@@ -194,200 +194,112 @@ export function fromJsonEnumSellerBenefitCode(value: string): EnumSellerBenefitC
 }
 
 export class InputAdSearchFilterInput extends InputRecord {
-  constructor(args: { field: string; operator: string; value?: string | null; values?: readonly (string | null)[] | null }) {
-    super([{ name: 'field', required: true }, { name: 'operator', required: true }, { name: 'value', required: false }, { name: 'values', required: false }], args);
-  }
+  declare readonly field: string;
+  declare readonly operator: string;
+  declare readonly value: string | null;
+  declare readonly values: readonly (string | null)[] | null;
 
-  get field(): string {
-    return this.read<string>('field')!;
-  }
-
-  get operator(): string {
-    return this.read<string>('operator')!;
-  }
-
-  get value(): string | null {
-    return this.read('value');
-  }
-
-  get values(): readonly (string | null)[] | null {
-    return this.read('values');
+  constructor(values: { field: string; operator: string; value?: string | null; values?: readonly (string | null)[] | null }) {
+    super(['field!', 'operator!', 'value', 'values'], values);
   }
 }
 
 export class InputAdSearchInput extends InputRecord {
-  constructor(args: { filter?: readonly (InputAdSearchFilterInput | null)[] | null; query?: InputAdSearchQueryInput | null; order?: readonly (InputAdSearchOrderInput | null)[] | null; pagination?: InputAdSearchPaginationInput | null; attributes?: readonly (string)[] | null; experiments?: readonly (InputExperiment)[] | null } = {}) {
-    super([{ name: 'filter', required: false }, { name: 'query', required: false }, { name: 'order', required: false }, { name: 'pagination', required: false }, { name: 'attributes', required: false }, { name: 'experiments', required: false }], args);
-  }
+  declare readonly filter: readonly (InputAdSearchFilterInput | null)[] | null;
+  declare readonly query: InputAdSearchQueryInput | null;
+  declare readonly order: readonly (InputAdSearchOrderInput | null)[] | null;
+  declare readonly pagination: InputAdSearchPaginationInput | null;
+  declare readonly attributes: readonly (string)[] | null;
+  declare readonly experiments: readonly (InputExperiment)[] | null;
 
-  get filter(): readonly (InputAdSearchFilterInput | null)[] | null {
-    return this.read('filter');
-  }
-
-  get query(): InputAdSearchQueryInput | null {
-    return this.read('query');
-  }
-
-  get order(): readonly (InputAdSearchOrderInput | null)[] | null {
-    return this.read('order');
-  }
-
-  get pagination(): InputAdSearchPaginationInput | null {
-    return this.read('pagination');
-  }
-
-  get attributes(): readonly (string)[] | null {
-    return this.read('attributes');
-  }
-
-  get experiments(): readonly (InputExperiment)[] | null {
-    return this.read('experiments');
+  constructor(values: { filter?: readonly (InputAdSearchFilterInput | null)[] | null; query?: InputAdSearchQueryInput | null; order?: readonly (InputAdSearchOrderInput | null)[] | null; pagination?: InputAdSearchPaginationInput | null; attributes?: readonly (string)[] | null; experiments?: readonly (InputExperiment)[] | null } = {}) {
+    super(['filter', 'query', 'order', 'pagination', 'attributes', 'experiments'], values);
   }
 }
 
 export class InputAdSearchOrderInput extends InputRecord {
-  constructor(args: { name?: string | null; sort?: EnumAdSearchOrderSortInput | null } = {}) {
-    super([{ name: 'name', required: false }, { name: 'sort', required: false }], args);
-  }
+  declare readonly name: string | null;
+  declare readonly sort: EnumAdSearchOrderSortInput | null;
 
-  get name(): string | null {
-    return this.read('name');
-  }
-
-  get sort(): EnumAdSearchOrderSortInput | null {
-    return this.read('sort');
+  constructor(values: { name?: string | null; sort?: EnumAdSearchOrderSortInput | null } = {}) {
+    super(['name', 'sort'], values);
   }
 }
 
 export class InputAdSearchPaginationInput extends InputRecord {
-  constructor(args: { page?: number | null; itemsPerPage?: number | null } = {}) {
-    super([{ name: 'page', required: false }, { name: 'itemsPerPage', required: false }], args);
-  }
+  declare readonly page: number | null;
+  declare readonly itemsPerPage: number | null;
 
-  get page(): number | null {
-    return this.read('page');
-  }
-
-  get itemsPerPage(): number | null {
-    return this.read('itemsPerPage');
+  constructor(values: { page?: number | null; itemsPerPage?: number | null } = {}) {
+    super(['page', 'itemsPerPage'], values);
   }
 }
 
 export class InputAdSearchQueryInput extends InputRecord {
-  constructor(args: { text?: string | null } = {}) {
-    super([{ name: 'text', required: false }], args);
-  }
+  declare readonly text: string | null;
 
-  get text(): string | null {
-    return this.read('text');
+  constructor(values: { text?: string | null } = {}) {
+    super(['text'], values);
   }
 }
 
 export class InputAdvertPhotoSizeInput extends InputRecord {
-  constructor(args: { width: number; height: number }) {
-    super([{ name: 'width', required: true }, { name: 'height', required: true }], args);
-  }
+  declare readonly width: number;
+  declare readonly height: number;
 
-  get width(): number {
-    return this.read<number>('width')!;
-  }
-
-  get height(): number {
-    return this.read<number>('height')!;
+  constructor(values: { width: number; height: number }) {
+    super(['width!', 'height!'], values);
   }
 }
 
 export class InputAdvertSearchCriteriaInput extends InputRecord {
-  constructor(args: { filters?: readonly (InputAdvertSearchFilterInput)[] | null } = {}) {
-    super([{ name: 'filters', required: false }], args);
-  }
+  declare readonly filters: readonly (InputAdvertSearchFilterInput)[] | null;
 
-  get filters(): readonly (InputAdvertSearchFilterInput)[] | null {
-    return this.read('filters');
+  constructor(values: { filters?: readonly (InputAdvertSearchFilterInput)[] | null } = {}) {
+    super(['filters'], values);
   }
 }
 
 export class InputAdvertSearchFilterInput extends InputRecord {
-  constructor(args: { name: string; value: string }) {
-    super([{ name: 'name', required: true }, { name: 'value', required: true }], args);
-  }
+  declare readonly name: string;
+  declare readonly value: string;
 
-  get name(): string {
-    return this.read<string>('name')!;
-  }
-
-  get value(): string {
-    return this.read<string>('value')!;
+  constructor(values: { name: string; value: string }) {
+    super(['name!', 'value!'], values);
   }
 }
 
 export class InputCallTrackingCallLogsFilterInput extends InputRecord {
-  constructor(args: { from: string; to: string; dealerShipID?: string | null; dealerShipRealNumber?: string | null; limit?: number | null; offset?: number | null; callStatus?: EnumCallTrackingCallStatus | null }) {
-    super([{ name: 'from', required: true }, { name: 'to', required: true }, { name: 'dealerShipID', required: false }, { name: 'dealerShipRealNumber', required: false }, { name: 'limit', required: false }, { name: 'offset', required: false }, { name: 'callStatus', required: false }], args);
-  }
+  declare readonly from: string;
+  declare readonly to: string;
+  declare readonly dealerShipID: string | null;
+  declare readonly dealerShipRealNumber: string | null;
+  declare readonly limit: number | null;
+  declare readonly offset: number | null;
+  declare readonly callStatus: EnumCallTrackingCallStatus | null;
 
-  get from(): string {
-    return this.read<string>('from')!;
-  }
-
-  get to(): string {
-    return this.read<string>('to')!;
-  }
-
-  get dealerShipID(): string | null {
-    return this.read('dealerShipID');
-  }
-
-  get dealerShipRealNumber(): string | null {
-    return this.read('dealerShipRealNumber');
-  }
-
-  get limit(): number | null {
-    return this.read('limit');
-  }
-
-  get offset(): number | null {
-    return this.read('offset');
-  }
-
-  get callStatus(): EnumCallTrackingCallStatus | null {
-    return this.read('callStatus');
+  constructor(values: { from: string; to: string; dealerShipID?: string | null; dealerShipRealNumber?: string | null; limit?: number | null; offset?: number | null; callStatus?: EnumCallTrackingCallStatus | null }) {
+    super(['from!', 'to!', 'dealerShipID', 'dealerShipRealNumber', 'limit', 'offset', 'callStatus'], values);
   }
 }
 
 export class InputCallTrackingStatisticsFilterInput extends InputRecord {
-  constructor(args: { from: string; to: string; dealerShipID?: string | null; dealerShipRealNumber?: string | null }) {
-    super([{ name: 'from', required: true }, { name: 'to', required: true }, { name: 'dealerShipID', required: false }, { name: 'dealerShipRealNumber', required: false }], args);
-  }
+  declare readonly from: string;
+  declare readonly to: string;
+  declare readonly dealerShipID: string | null;
+  declare readonly dealerShipRealNumber: string | null;
 
-  get from(): string {
-    return this.read<string>('from')!;
-  }
-
-  get to(): string {
-    return this.read<string>('to')!;
-  }
-
-  get dealerShipID(): string | null {
-    return this.read('dealerShipID');
-  }
-
-  get dealerShipRealNumber(): string | null {
-    return this.read('dealerShipRealNumber');
+  constructor(values: { from: string; to: string; dealerShipID?: string | null; dealerShipRealNumber?: string | null }) {
+    super(['from!', 'to!', 'dealerShipID', 'dealerShipRealNumber'], values);
   }
 }
 
 export class InputExperiment extends InputRecord {
-  constructor(args: { key: string; variant: string }) {
-    super([{ name: 'key', required: true }, { name: 'variant', required: true }], args);
-  }
+  declare readonly key: string;
+  declare readonly variant: string;
 
-  get key(): string {
-    return this.read<string>('key')!;
-  }
-
-  get variant(): string {
-    return this.read<string>('variant')!;
+  constructor(values: { key: string; variant: string }) {
+    super(['key!', 'variant!'], values);
   }
 }
 
