@@ -9,7 +9,8 @@ import { enumOf, type Json, listOf, orNull, readFloat, readInt, readString, type
 import { type Cases, type Fields, recordOf, ResultRecord } from '../schema/result_record';
 import { type FragmentAdvertFragment, type FragmentAdvertFragmentBike, type FragmentAdvertFragmentCar, type FragmentCarFragment } from './advert_fragment.graphql.ts';
 import { type FragmentCallLogsFragment, type FragmentCallLogsFragmentlogs, type FragmentCallTrackingFragment, type FragmentCallTrackingFragmentcallTracking, type FragmentCallTrackingFragmentcallTrackingcallLogs, type FragmentCallTrackingFragmentcallTrackingcallLogsCallError, type FragmentCallTrackingFragmentcallTrackingcallLogsCallLogs } from './call_tracking_fragment.graphql.ts';
-import { type EnumStatus, fromJsonEnumStatus, type InputSearchFilterInput } from './schema.graphql.ts';
+import { type EnumStatus, fromJsonEnumStatus } from './schema_types/enum_status.graphql.ts';
+import { type InputSearchFilterInput } from './schema_types/input_search_filter_input.graphql.ts';
 import { type FragmentStandFragment } from './stand_fragment.graphql.ts';
 
 export class QueryFixturecallTrackingcallLogs extends ResultRecord implements FragmentCallTrackingFragmentcallTrackingcallLogs {

@@ -7,7 +7,8 @@ import { document, field, fragment, inline, object, query, spread, variable } fr
 import { InputRecord } from '../input_record';
 import { type Json, listOf, orNull, readBoolean, readInt, readString, typename } from '../json_fields';
 import { type Cases, type Fields, recordOf, ResultRecord } from '../result_record';
-import { type InputAdSearchInput, type InputAdvertSearchFilterInput } from '../schema.graphql.ts';
+import { type InputAdSearchInput } from '../schema_types/input_ad_search_input.graphql.ts';
+import { type InputAdvertSearchFilterInput } from '../schema_types/input_advert_search_filter_input.graphql.ts';
 import { type FragmentAdSearchFragment, type FragmentAdSearchFragmentadSearch, type FragmentAdSearchFragmentadSearchsearch, type FragmentAdSearchFragmentadSearchsearchAdSearchError, type FragmentAdSearchFragmentadSearchsearchAdSearchOutput, type FragmentAdSearchFragmentadSearchsearchAdSearchOutputads, type FragmentAdSearchFragmentadSearchsearchAdSearchOutputadsattributes, type FragmentAdSearchFragmentadSearchsearchAdSearchOutputadscategory, type FragmentAdSearchFragmentadSearchsearchAdSearchOutputadscategoryTaxonomyCategory, type FragmentAdSearchFragmentadSearchsearchAdSearchOutputadscategoryTaxonomyFetchError, type FragmentAdSearchFragmentadSearchsearchAdSearchOutputadsprice, type FragmentAdSearchFragmentadSearchsearchAdSearchOutputadspriceAdNetGrossPrice, type FragmentAdSearchFragmentadSearchsearchAdSearchOutputadspriceAdPrice, type FragmentAdSearchFragmentadSearchsearchAdSearchOutputadsvalueAddedServices, type FragmentAdSearchFragmentadSearchsearchAdSearchOutputpagination } from './ad_search_fragment.graphql.ts';
 import { type FragmentSortFragment, type FragmentSortFragmentadvertSearch, type FragmentSortFragmentadvertSearchsortOptions } from './sort_fragment.graphql.ts';
 

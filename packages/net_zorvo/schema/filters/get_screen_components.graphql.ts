@@ -7,7 +7,11 @@ import { boolean, directive, document, field, inline, query, variable } from '..
 import { InputRecord } from '../input_record';
 import { enumOf, type Json, listOf, orNull, readBoolean, readInt, readString, typename } from '../json_fields';
 import { type Cases, type Fields, recordOf, ResultRecord } from '../result_record';
-import { type EnumAdvertSearchFilterType, type EnumComponentStateConditionType, type EnumComponentType, type EnumInputFilterMode, type EnumPlatform, fromJsonEnumAdvertSearchFilterType, fromJsonEnumComponentStateConditionType, fromJsonEnumComponentType, fromJsonEnumInputFilterMode, fromJsonEnumPlatform } from '../schema.graphql.ts';
+import { type EnumAdvertSearchFilterType, fromJsonEnumAdvertSearchFilterType } from '../schema_types/enum_advert_search_filter_type.graphql.ts';
+import { type EnumComponentStateConditionType, fromJsonEnumComponentStateConditionType } from '../schema_types/enum_component_state_condition_type.graphql.ts';
+import { type EnumComponentType, fromJsonEnumComponentType } from '../schema_types/enum_component_type.graphql.ts';
+import { type EnumInputFilterMode, fromJsonEnumInputFilterMode } from '../schema_types/enum_input_filter_mode.graphql.ts';
+import { type EnumPlatform, fromJsonEnumPlatform } from '../schema_types/enum_platform.graphql.ts';
 
 export class QueryGetScreenComponentsscreen extends ResultRecord {
   declare readonly __typename: string;

@@ -7,7 +7,7 @@ import { document, field, fragment, inline, query, spread, variable } from '../d
 import { InputRecord } from '../input_record';
 import { type Json, listOf, orNull, readInt, readString, typename } from '../json_fields';
 import { type Cases, type Fields, recordOf, ResultRecord } from '../result_record';
-import { type InputCallTrackingStatisticsFilterInput } from '../schema.graphql.ts';
+import { type InputCallTrackingStatisticsFilterInput } from '../schema_types/input_call_tracking_statistics_filter_input.graphql.ts';
 import { FragmentCallStatisticsCounterFragment, type FragmentCallStatisticsCountersFragment, type FragmentCallStatisticsCountersFragmentcounters, type FragmentCallStatisticsCountersFragmentcounterscallsByStatus } from './calls_counter.graphql.ts';
 
 export class QueryCallInsightscallTrackingstatistics extends ResultRecord {

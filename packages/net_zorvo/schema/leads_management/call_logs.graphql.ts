@@ -7,7 +7,8 @@ import { document, field, fragment, inline, query, spread, variable } from '../d
 import { InputRecord } from '../input_record';
 import { enumOf, type Json, listOf, orNull, readBoolean, readInt, readString, typename } from '../json_fields';
 import { type Cases, type Fields, recordOf, ResultRecord } from '../result_record';
-import { type EnumCallTrackingCallStatus, fromJsonEnumCallTrackingCallStatus, type InputCallTrackingCallLogsFilterInput } from '../schema.graphql.ts';
+import { type EnumCallTrackingCallStatus, fromJsonEnumCallTrackingCallStatus } from '../schema_types/enum_call_tracking_call_status.graphql.ts';
+import { type InputCallTrackingCallLogsFilterInput } from '../schema_types/input_call_tracking_call_logs_filter_input.graphql.ts';
 
 export class QueryCallLogsvieweruserBusiness extends ResultRecord {
   declare readonly isCallTrackingUser: number | null;
