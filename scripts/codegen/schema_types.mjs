@@ -68,7 +68,6 @@ function generatePossibleTypes(schema, abstractTypes) {
   ].join('\n');
 }
 
-// Each member is made in a call marked pure, so that a bundle leaves out an enumeration nobody uses.
 function generateEnum(type, runtime) {
   const name = `Enum${type.name}`;
   const members = [...type.getValues().map((value) => value.name), '$unknown'];
@@ -77,7 +76,7 @@ function generateEnum(type, runtime) {
     `import { memberOf, SchemaEnumeration } from '${runtime('schema_enumeration')}';`,
     '',
     `export class ${name} extends SchemaEnumeration {`,
-    ...members.map((member, index) => `  static readonly ${member} = /* @__PURE__ */ new ${name}('${member}', ${index});`),
+    ...members.map((member, index) => `  static readonly ${member} = new ${name}('${member}', ${index});`),
     `  static readonly values: readonly ${name}[] = [${members.map((member) => `${name}.${member}`).join(', ')}];`,
     '',
     '  private constructor(name: string, index: number) {',

@@ -3,9 +3,9 @@
 import { memberOf, SchemaEnumeration } from '../../schema/schema_enumeration';
 
 export class EnumStatus extends SchemaEnumeration {
-  static readonly OK = /* @__PURE__ */ new EnumStatus('OK', 0);
-  static readonly MISSED = /* @__PURE__ */ new EnumStatus('MISSED', 1);
-  static readonly $unknown = /* @__PURE__ */ new EnumStatus('$unknown', 2);
+  static readonly OK = new EnumStatus('OK', 0);
+  static readonly MISSED = new EnumStatus('MISSED', 1);
+  static readonly $unknown = new EnumStatus('$unknown', 2);
   static readonly values: readonly EnumStatus[] = [EnumStatus.OK, EnumStatus.MISSED, EnumStatus.$unknown];
 
   private constructor(name: string, index: number) {

@@ -3,9 +3,9 @@
 import { memberOf, SchemaEnumeration } from '../schema_enumeration';
 
 export class EnumAdSearchOrderSortInput extends SchemaEnumeration {
-  static readonly ASC = /* @__PURE__ */ new EnumAdSearchOrderSortInput('ASC', 0);
-  static readonly DESC = /* @__PURE__ */ new EnumAdSearchOrderSortInput('DESC', 1);
-  static readonly $unknown = /* @__PURE__ */ new EnumAdSearchOrderSortInput('$unknown', 2);
+  static readonly ASC = new EnumAdSearchOrderSortInput('ASC', 0);
+  static readonly DESC = new EnumAdSearchOrderSortInput('DESC', 1);
+  static readonly $unknown = new EnumAdSearchOrderSortInput('$unknown', 2);
   static readonly values: readonly EnumAdSearchOrderSortInput[] = [EnumAdSearchOrderSortInput.ASC, EnumAdSearchOrderSortInput.DESC, EnumAdSearchOrderSortInput.$unknown];
 
   private constructor(name: string, index: number) {

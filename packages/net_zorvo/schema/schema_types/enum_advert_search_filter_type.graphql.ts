@@ -3,25 +3,25 @@
 import { memberOf, SchemaEnumeration } from '../schema_enumeration';
 
 export class EnumAdvertSearchFilterType extends SchemaEnumeration {
-  static readonly CHECKBOX = /* @__PURE__ */ new EnumAdvertSearchFilterType('CHECKBOX', 0);
-  static readonly INPUT = /* @__PURE__ */ new EnumAdvertSearchFilterType('INPUT', 1);
-  static readonly LOCATION = /* @__PURE__ */ new EnumAdvertSearchFilterType('LOCATION', 2);
-  static readonly RADIO = /* @__PURE__ */ new EnumAdvertSearchFilterType('RADIO', 3);
-  static readonly RANGE = /* @__PURE__ */ new EnumAdvertSearchFilterType('RANGE', 4);
-  static readonly SELECT = /* @__PURE__ */ new EnumAdvertSearchFilterType('SELECT', 5);
-  static readonly SWITCH = /* @__PURE__ */ new EnumAdvertSearchFilterType('SWITCH', 6);
-  static readonly CHIPS = /* @__PURE__ */ new EnumAdvertSearchFilterType('CHIPS', 7);
-  static readonly TOGGLE = /* @__PURE__ */ new EnumAdvertSearchFilterType('TOGGLE', 8);
-  static readonly FILES = /* @__PURE__ */ new EnumAdvertSearchFilterType('FILES', 9);
-  static readonly TEXTAREA = /* @__PURE__ */ new EnumAdvertSearchFilterType('TEXTAREA', 10);
-  static readonly DATE = /* @__PURE__ */ new EnumAdvertSearchFilterType('DATE', 11);
-  static readonly PRICE = /* @__PURE__ */ new EnumAdvertSearchFilterType('PRICE', 12);
-  static readonly PHONE = /* @__PURE__ */ new EnumAdvertSearchFilterType('PHONE', 13);
-  static readonly BRANDPROGRAM = /* @__PURE__ */ new EnumAdvertSearchFilterType('BRANDPROGRAM', 14);
-  static readonly GROUPEXPAND = /* @__PURE__ */ new EnumAdvertSearchFilterType('GROUPEXPAND', 15);
-  static readonly GROUPCOLLAPSE = /* @__PURE__ */ new EnumAdvertSearchFilterType('GROUPCOLLAPSE', 16);
-  static readonly SELECTTREE = /* @__PURE__ */ new EnumAdvertSearchFilterType('SELECTTREE', 17);
-  static readonly $unknown = /* @__PURE__ */ new EnumAdvertSearchFilterType('$unknown', 18);
+  static readonly CHECKBOX = new EnumAdvertSearchFilterType('CHECKBOX', 0);
+  static readonly INPUT = new EnumAdvertSearchFilterType('INPUT', 1);
+  static readonly LOCATION = new EnumAdvertSearchFilterType('LOCATION', 2);
+  static readonly RADIO = new EnumAdvertSearchFilterType('RADIO', 3);
+  static readonly RANGE = new EnumAdvertSearchFilterType('RANGE', 4);
+  static readonly SELECT = new EnumAdvertSearchFilterType('SELECT', 5);
+  static readonly SWITCH = new EnumAdvertSearchFilterType('SWITCH', 6);
+  static readonly CHIPS = new EnumAdvertSearchFilterType('CHIPS', 7);
+  static readonly TOGGLE = new EnumAdvertSearchFilterType('TOGGLE', 8);
+  static readonly FILES = new EnumAdvertSearchFilterType('FILES', 9);
+  static readonly TEXTAREA = new EnumAdvertSearchFilterType('TEXTAREA', 10);
+  static readonly DATE = new EnumAdvertSearchFilterType('DATE', 11);
+  static readonly PRICE = new EnumAdvertSearchFilterType('PRICE', 12);
+  static readonly PHONE = new EnumAdvertSearchFilterType('PHONE', 13);
+  static readonly BRANDPROGRAM = new EnumAdvertSearchFilterType('BRANDPROGRAM', 14);
+  static readonly GROUPEXPAND = new EnumAdvertSearchFilterType('GROUPEXPAND', 15);
+  static readonly GROUPCOLLAPSE = new EnumAdvertSearchFilterType('GROUPCOLLAPSE', 16);
+  static readonly SELECTTREE = new EnumAdvertSearchFilterType('SELECTTREE', 17);
+  static readonly $unknown = new EnumAdvertSearchFilterType('$unknown', 18);
   static readonly values: readonly EnumAdvertSearchFilterType[] = [EnumAdvertSearchFilterType.CHECKBOX, EnumAdvertSearchFilterType.INPUT, EnumAdvertSearchFilterType.LOCATION, EnumAdvertSearchFilterType.RADIO, EnumAdvertSearchFilterType.RANGE, EnumAdvertSearchFilterType.SELECT, EnumAdvertSearchFilterType.SWITCH, EnumAdvertSearchFilterType.CHIPS, EnumAdvertSearchFilterType.TOGGLE, EnumAdvertSearchFilterType.FILES, EnumAdvertSearchFilterType.TEXTAREA, EnumAdvertSearchFilterType.DATE, EnumAdvertSearchFilterType.PRICE, EnumAdvertSearchFilterType.PHONE, EnumAdvertSearchFilterType.BRANDPROGRAM, EnumAdvertSearchFilterType.GROUPEXPAND, EnumAdvertSearchFilterType.GROUPCOLLAPSE, EnumAdvertSearchFilterType.SELECTTREE, EnumAdvertSearchFilterType.$unknown];
 
   private constructor(name: string, index: number) {

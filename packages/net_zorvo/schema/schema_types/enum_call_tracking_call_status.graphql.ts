@@ -3,11 +3,11 @@
 import { memberOf, SchemaEnumeration } from '../schema_enumeration';
 
 export class EnumCallTrackingCallStatus extends SchemaEnumeration {
-  static readonly ANSWERED = /* @__PURE__ */ new EnumCallTrackingCallStatus('ANSWERED', 0);
-  static readonly BUSY = /* @__PURE__ */ new EnumCallTrackingCallStatus('BUSY', 1);
-  static readonly UNANSWERED = /* @__PURE__ */ new EnumCallTrackingCallStatus('UNANSWERED', 2);
-  static readonly ALL = /* @__PURE__ */ new EnumCallTrackingCallStatus('ALL', 3);
-  static readonly $unknown = /* @__PURE__ */ new EnumCallTrackingCallStatus('$unknown', 4);
+  static readonly ANSWERED = new EnumCallTrackingCallStatus('ANSWERED', 0);
+  static readonly BUSY = new EnumCallTrackingCallStatus('BUSY', 1);
+  static readonly UNANSWERED = new EnumCallTrackingCallStatus('UNANSWERED', 2);
+  static readonly ALL = new EnumCallTrackingCallStatus('ALL', 3);
+  static readonly $unknown = new EnumCallTrackingCallStatus('$unknown', 4);
   static readonly values: readonly EnumCallTrackingCallStatus[] = [EnumCallTrackingCallStatus.ANSWERED, EnumCallTrackingCallStatus.BUSY, EnumCallTrackingCallStatus.UNANSWERED, EnumCallTrackingCallStatus.ALL, EnumCallTrackingCallStatus.$unknown];
 
   private constructor(name: string, index: number) {

@@ -3,11 +3,11 @@
 import { memberOf, SchemaEnumeration } from '../schema_enumeration';
 
 export class EnumComponentStateConditionType extends SchemaEnumeration {
-  static readonly EMPTY = /* @__PURE__ */ new EnumComponentStateConditionType('EMPTY', 0);
-  static readonly HAS_MANY = /* @__PURE__ */ new EnumComponentStateConditionType('HAS_MANY', 1);
-  static readonly IS = /* @__PURE__ */ new EnumComponentStateConditionType('IS', 2);
-  static readonly NOT_EMPTY = /* @__PURE__ */ new EnumComponentStateConditionType('NOT_EMPTY', 3);
-  static readonly $unknown = /* @__PURE__ */ new EnumComponentStateConditionType('$unknown', 4);
+  static readonly EMPTY = new EnumComponentStateConditionType('EMPTY', 0);
+  static readonly HAS_MANY = new EnumComponentStateConditionType('HAS_MANY', 1);
+  static readonly IS = new EnumComponentStateConditionType('IS', 2);
+  static readonly NOT_EMPTY = new EnumComponentStateConditionType('NOT_EMPTY', 3);
+  static readonly $unknown = new EnumComponentStateConditionType('$unknown', 4);
   static readonly values: readonly EnumComponentStateConditionType[] = [EnumComponentStateConditionType.EMPTY, EnumComponentStateConditionType.HAS_MANY, EnumComponentStateConditionType.IS, EnumComponentStateConditionType.NOT_EMPTY, EnumComponentStateConditionType.$unknown];
 
   private constructor(name: string, index: number) {

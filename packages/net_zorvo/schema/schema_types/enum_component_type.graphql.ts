@@ -3,9 +3,9 @@
 import { memberOf, SchemaEnumeration } from '../schema_enumeration';
 
 export class EnumComponentType extends SchemaEnumeration {
-  static readonly GROUP = /* @__PURE__ */ new EnumComponentType('GROUP', 0);
-  static readonly SINGLE = /* @__PURE__ */ new EnumComponentType('SINGLE', 1);
-  static readonly $unknown = /* @__PURE__ */ new EnumComponentType('$unknown', 2);
+  static readonly GROUP = new EnumComponentType('GROUP', 0);
+  static readonly SINGLE = new EnumComponentType('SINGLE', 1);
+  static readonly $unknown = new EnumComponentType('$unknown', 2);
   static readonly values: readonly EnumComponentType[] = [EnumComponentType.GROUP, EnumComponentType.SINGLE, EnumComponentType.$unknown];
 
   private constructor(name: string, index: number) {

@@ -3,10 +3,10 @@
 import { memberOf, SchemaEnumeration } from '../schema_enumeration';
 
 export class EnumInputFilterMode extends SchemaEnumeration {
-  static readonly DECIMAL = /* @__PURE__ */ new EnumInputFilterMode('DECIMAL', 0);
-  static readonly NUMERIC = /* @__PURE__ */ new EnumInputFilterMode('NUMERIC', 1);
-  static readonly TEXT = /* @__PURE__ */ new EnumInputFilterMode('TEXT', 2);
-  static readonly $unknown = /* @__PURE__ */ new EnumInputFilterMode('$unknown', 3);
+  static readonly DECIMAL = new EnumInputFilterMode('DECIMAL', 0);
+  static readonly NUMERIC = new EnumInputFilterMode('NUMERIC', 1);
+  static readonly TEXT = new EnumInputFilterMode('TEXT', 2);
+  static readonly $unknown = new EnumInputFilterMode('$unknown', 3);
   static readonly values: readonly EnumInputFilterMode[] = [EnumInputFilterMode.DECIMAL, EnumInputFilterMode.NUMERIC, EnumInputFilterMode.TEXT, EnumInputFilterMode.$unknown];
 
   private constructor(name: string, index: number) {

@@ -3,10 +3,10 @@
 import { memberOf, SchemaEnumeration } from '../schema_enumeration';
 
 export class EnumPlatform extends SchemaEnumeration {
-  static readonly ANDROID = /* @__PURE__ */ new EnumPlatform('ANDROID', 0);
-  static readonly IOS = /* @__PURE__ */ new EnumPlatform('IOS', 1);
-  static readonly WEB = /* @__PURE__ */ new EnumPlatform('WEB', 2);
-  static readonly $unknown = /* @__PURE__ */ new EnumPlatform('$unknown', 3);
+  static readonly ANDROID = new EnumPlatform('ANDROID', 0);
+  static readonly IOS = new EnumPlatform('IOS', 1);
+  static readonly WEB = new EnumPlatform('WEB', 2);
+  static readonly $unknown = new EnumPlatform('$unknown', 3);
   static readonly values: readonly EnumPlatform[] = [EnumPlatform.ANDROID, EnumPlatform.IOS, EnumPlatform.WEB, EnumPlatform.$unknown];
 
   private constructor(name: string, index: number) {

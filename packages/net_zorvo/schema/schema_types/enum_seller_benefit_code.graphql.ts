@@ -3,9 +3,9 @@
 import { memberOf, SchemaEnumeration } from '../schema_enumeration';
 
 export class EnumSellerBenefitCode extends SchemaEnumeration {
-  static readonly DEALER_IDENTITY_ELEMENTS = /* @__PURE__ */ new EnumSellerBenefitCode('DEALER_IDENTITY_ELEMENTS', 0);
-  static readonly BUSINESS_SITE_PRO = /* @__PURE__ */ new EnumSellerBenefitCode('BUSINESS_SITE_PRO', 1);
-  static readonly $unknown = /* @__PURE__ */ new EnumSellerBenefitCode('$unknown', 2);
+  static readonly DEALER_IDENTITY_ELEMENTS = new EnumSellerBenefitCode('DEALER_IDENTITY_ELEMENTS', 0);
+  static readonly BUSINESS_SITE_PRO = new EnumSellerBenefitCode('BUSINESS_SITE_PRO', 1);
+  static readonly $unknown = new EnumSellerBenefitCode('$unknown', 2);
   static readonly values: readonly EnumSellerBenefitCode[] = [EnumSellerBenefitCode.DEALER_IDENTITY_ELEMENTS, EnumSellerBenefitCode.BUSINESS_SITE_PRO, EnumSellerBenefitCode.$unknown];
 
   private constructor(name: string, index: number) {
