@@ -14,12 +14,17 @@ import { initCallsDI } from './calls_di';
 
 afterEach(() => registry.reset());
 
-function register() {
+/** What the shell registers before any call route shows. */
+function registerShell() {
   initAnalyticsDI();
   Environment.initEnv(Flavor.brisvaldo);
   initConfigModuleDI();
   initUtilsModuleDI();
   registry.registerLazySingleton(GraphQLRunner, () => ({ run: () => new Promise(() => {}) }));
+}
+
+function register() {
+  registerShell();
   initCallsDI();
 }
 
@@ -42,4 +47,18 @@ it('closes the selection store once when the registry is reset', async () => {
   const dispose = vi.spyOn(store, 'dispose');
   await registry.reset();
   expect(dispose).toHaveBeenCalledTimes(1);
+});
+
+it('registers once however many call routes show, and again after the registry was reset', async () => {
+  register();
+  const repository = registry.get(CallsRepository);
+  expect(() => initCallsDI()).not.toThrow();
+  expect(registry.get(CallsRepository)).toBe(repository);
+
+  await registry.reset();
+  registerShell();
+  initCallsDI();
+
+  expect(registry.get(CallsRepository)).not.toBe(repository);
+  await registry.get(CallsBloc).close();
 });

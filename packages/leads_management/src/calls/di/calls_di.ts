@@ -33,10 +33,12 @@ import { FiltersScreenTracker } from '../presentation/tracking/filters_screen_tr
 import { InsightsTracker } from '../presentation/tracking/insights_tracker';
 
 /**
- * The services of the three call screens. The repository and the filter selection live as long as the
- * registry, so the screens share them; every state holder, use case, mapper and tracker is made per request.
+ * The services of the three call screens, registered by each call route as it shows unless the registry holds
+ * them already (so again after a reset of the registry). The repository and the filter selection live as long
+ * as the registry, so the screens share them; every state holder, use case, mapper and tracker is made per request.
  */
 export function initCallsDI(): void {
+  if (registry.isRegistered(CallsRepositoryImpl)) return;
   const get = registry.get.bind(registry);
   registry.registerLazySingleton(
     CallsRepositoryImpl,
