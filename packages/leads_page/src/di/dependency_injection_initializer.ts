@@ -2,7 +2,7 @@ import { initAccountMenuDI } from '@zorvo/account_menu';
 import { initBusinessDI } from '@zorvo/business_site';
 import { initCryptoManagerDI } from '@zorvo/crypto_manager';
 import { initFiltersDI } from '@zorvo/filters';
-import { initCallsDI, initLeadsDI } from '@zorvo/leads_management';
+import { initLeadsDI } from '@zorvo/leads_management';
 import { GraphQLRunner } from '@zorvo/net';
 import { registry } from '@platform/registry';
 import { initBusinessFiltersDI } from '../communication/business_filters/di/business_filters_di';
@@ -19,7 +19,6 @@ export async function initDomainSelectionDI(): Promise<void> {
   void whenIdle().then(() => network.prepare());
   initCryptoManagerDI();
   initLeadsDI();
-  initCallsDI();
   initAccountMenuDI();
   initBusinessDI();
   initFiltersDI();
