@@ -10,7 +10,8 @@ export function documentBuilders(ast) {
     while (args.length && args.at(-1) === undefined) args.pop();
     return `${name}(${args.map((arg) => arg ?? 'null').join(', ')})`;
   };
-  const text = (value) => `'${value.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+  // A JavaScript string in single quotes, escaped as JSON escapes it.
+  const text = (value) => `'${JSON.stringify(value).slice(1, -1).replace(/\\"/g, '"').replace(/'/g, "\\'")}'`;
   const unsupported = (node, what) => {
     throw new Error(`${what} in "${print(node).split('\n')[0]}" has no document builder: add one to document_nodes.ts.`);
   };
@@ -43,7 +44,7 @@ export function documentBuilders(ast) {
       case Kind.FLOAT:
         return call('float', text(node.value));
       case Kind.STRING:
-        return call('string', text(node.value));
+        return call('string', text(node.value), node.block ? 'true' : undefined);
       case Kind.BOOLEAN:
         return call('boolean', String(node.value));
       case Kind.ENUM:

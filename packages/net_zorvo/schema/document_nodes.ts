@@ -74,7 +74,8 @@ export function variable(name: string): Node {
 // Literal values, each kept in its written form.
 export const int = (value: string): Node => ({ kind: 'IntValue', value });
 export const float = (value: string): Node => ({ kind: 'FloatValue', value });
-export const string = (value: string): Node => ({ kind: 'StringValue', value });
+/** A string, written `"""` as a block string when `block`. */
+export const string = (value: string, block = false): Node => ({ kind: 'StringValue', value, block });
 export const boolean = (value: boolean): Node => ({ kind: 'BooleanValue', value });
 export const enumValue = (value: string): Node => ({ kind: 'EnumValue', value });
 export const nullValue = (): Node => ({ kind: 'NullValue' });
