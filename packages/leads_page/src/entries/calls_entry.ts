@@ -8,5 +8,4 @@ export const callsEntry: EntryModules = {
     initCallsDI();
   },
   routes: () => LeadsManagementNavigation.goRoutes,
-  providers: () => [],
 };

@@ -10,5 +10,4 @@ export const leadsEntry: EntryModules = {
     initCallsDI();
   },
   routes: () => LeadsManagementNavigation.goRoutes,
-  providers: () => [],
 };
