@@ -7,6 +7,7 @@ import { devMapTiles } from './dev/map_tiles/dev_map_tiles_plugin';
 import { devVideoService } from './dev/video_service/dev_video_service_plugin';
 import { devTranslationService } from './dev/translations/dev_translation_service';
 import { keepClassNames } from './scripts/build/keep_class_names';
+import { pureEnumerations } from './scripts/build/pure_enumerations';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const { version } = JSON.parse(readFileSync(`${root}package.json`, 'utf8')) as { version: string };
@@ -30,6 +31,7 @@ export default defineConfig({
     devMapTiles(),
     // Text forms of values use class names, so minification keeps those of our own classes.
     keepClassNames(root),
+    pureEnumerations(root),
   ],
   // The installed version, read by @platform/package_info.
   define: { __APP_VERSION__: JSON.stringify(version) },
@@ -45,6 +47,7 @@ export default defineConfig({
     rollupOptions: {
       input: `${root}packages/leads_page/host_bundle.ts`,
       preserveEntrySignatures: 'allow-extension',
+      treeshake: { moduleSideEffects: (id) => !(id.startsWith(root) && !id.includes('/node_modules/') && /\.tsx?$/.test(id)) },
       output: { format: 'es', entryFileNames: 'zorvo.js' },
     },
   },

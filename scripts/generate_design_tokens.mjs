@@ -41,11 +41,12 @@ function colorGroup(position) {
   return 'interaction';
 }
 
+/** The arguments of one colour value: its hexadecimal digits and its opacity. */
 function colorData(cell) {
   const match = /^([0-9A-F]{6})(?: \(([\d.]+)\))?$/.exec(cell);
   if (!match) throw new Error(`Unreadable colour value: ${cell}`);
   const alpha = match[2] === undefined ? 1 : Math.fround(Number(match[2]));
-  return `new ColorData({ hex: ${literal(match[1])}, alpha: ${realLiteral(alpha)} })`;
+  return `${literal(match[1])}, ${realLiteral(alpha)}`;
 }
 
 function writeColors() {
@@ -53,19 +54,16 @@ function writeColors() {
   const columns = { Zorvo: [2, 2], Kivo: [3, 4], Felsar: [5, 5], Ambrel: [6, 6], Casvenda: [7, 7] };
   for (const brand of brands) {
     const [light, dark] = columns[brand];
+    // One call per token keeps the bundle small: the table is in every brand's first screen.
     const fields = table.map(
       (row) =>
-        `  readonly ${row[1]} = new Color({\n` +
-        `    tokenGroup: ${literal(colorGroup(Number(row[0])))},\n` +
-        `    tokenName: ${literal(`color_${snakeCase(row[1])}`)},\n` +
-        `    light: ${colorData(row[light])},\n` +
-        `    dark: ${colorData(row[dark])},\n` +
-        `  });\n`,
+        `  readonly ${row[1]} = colorToken(${literal(colorGroup(Number(row[0])))}, ${literal(`color_${snakeCase(row[1])}`)}, ` +
+        `${colorData(row[light])}, ${colorData(row[dark])});\n`,
     );
     write(
       brand,
       'colors',
-      `${header('colors')}import { Color, ColorData } from '../../foundations/color';\nimport type { ParvelColors } from '../../tokens/colors';\n\n` +
+      `${header('colors')}import { colorToken } from '../../foundations/color';\nimport type { ParvelColors } from '../../tokens/colors';\n\n` +
         `export class ${brand}ParvelColors implements ParvelColors {\n${fields.join('')}}\n`,
     );
   }
@@ -135,7 +133,10 @@ function writeTypographies() {
       brand,
       'typography',
       `${header('fonts')}import { FontTokenTypography } from '../../tokens/font_token_typography';\nimport { ${brand}ParvelFonts } from './fonts';\n\n` +
-        `export class ${brand}ParvelTypography extends FontTokenTypography {\n  get fonts() {\n    return new ${brand}ParvelFonts();\n  }\n}\n`,
+        `export class ${brand}ParvelTypography extends FontTokenTypography {\n` +
+        // Every text style reads the table: it is built once, on first use.
+        `  private static table: ${brand}ParvelFonts | undefined;\n\n` +
+        `  get fonts() {\n    return (${brand}ParvelTypography.table ??= new ${brand}ParvelFonts());\n  }\n}\n`,
     );
   }
 }

@@ -32,3 +32,13 @@ export class Color extends Token {
     return `Color(tokenGroup: ${this.tokenGroup}, tokenName: ${this.tokenName}, light: ${this.light}, dark: ${this.dark})`;
   }
 }
+
+/** A colour token from its group, name and the digits and opacity of its light and dark values. */
+export function colorToken(tokenGroup: string, tokenName: string, lightHex: string, lightAlpha: number, darkHex: string, darkAlpha: number): Color {
+  return new Color({
+    tokenGroup,
+    tokenName,
+    light: new ColorData({ hex: lightHex, alpha: lightAlpha }),
+    dark: new ColorData({ hex: darkHex, alpha: darkAlpha }),
+  });
+}

@@ -40,10 +40,10 @@ describe('brand typography', () => {
     expect(zorvo.p2Link.equals(brandStyle('SF Pro Text', 16, 400, 1.25, 0xff020309).copyWith({ decoration: 'underline', decorationColor: 0xff020309 }))).toBe(true);
   });
 
-  it('builds a new, equal style and a new font set on every read', () => {
+  it('builds a new, equal style on every read from one font table per brand', () => {
     expect(zorvo.h3Bold).not.toBe(zorvo.h3Bold);
     expect(zorvo.h3Bold.equals(zorvo.h3Bold)).toBe(true);
-    expect(zorvo.fonts).not.toBe(zorvo.fonts);
+    expect(new ZorvoParvelTypography(opaque('FFFFFF')).fonts).toBe(zorvo.fonts);
     expect(zorvo.textColor).toBe(0xff020309);
   });
 

@@ -3,7 +3,9 @@ import { FontTokenTypography } from '../../tokens/font_token_typography';
 import { AmbrelParvelFonts } from './fonts';
 
 export class AmbrelParvelTypography extends FontTokenTypography {
+  private static table: AmbrelParvelFonts | undefined;
+
   get fonts() {
-    return new AmbrelParvelFonts();
+    return (AmbrelParvelTypography.table ??= new AmbrelParvelFonts());
   }
 }

@@ -3,7 +3,9 @@ import { FontTokenTypography } from '../../tokens/font_token_typography';
 import { CasvendaParvelFonts } from './fonts';
 
 export class CasvendaParvelTypography extends FontTokenTypography {
+  private static table: CasvendaParvelFonts | undefined;
+
   get fonts() {
-    return new CasvendaParvelFonts();
+    return (CasvendaParvelTypography.table ??= new CasvendaParvelFonts());
   }
 }

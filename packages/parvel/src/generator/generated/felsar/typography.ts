@@ -3,7 +3,9 @@ import { FontTokenTypography } from '../../tokens/font_token_typography';
 import { FelsarParvelFonts } from './fonts';
 
 export class FelsarParvelTypography extends FontTokenTypography {
+  private static table: FelsarParvelFonts | undefined;
+
   get fonts() {
-    return new FelsarParvelFonts();
+    return (FelsarParvelTypography.table ??= new FelsarParvelFonts());
   }
 }

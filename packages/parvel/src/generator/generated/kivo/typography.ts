@@ -3,7 +3,9 @@ import { FontTokenTypography } from '../../tokens/font_token_typography';
 import { KivoParvelFonts } from './fonts';
 
 export class KivoParvelTypography extends FontTokenTypography {
+  private static table: KivoParvelFonts | undefined;
+
   get fonts() {
-    return new KivoParvelFonts();
+    return (KivoParvelTypography.table ??= new KivoParvelFonts());
   }
 }

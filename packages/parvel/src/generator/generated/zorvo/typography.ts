@@ -3,7 +3,9 @@ import { FontTokenTypography } from '../../tokens/font_token_typography';
 import { ZorvoParvelFonts } from './fonts';
 
 export class ZorvoParvelTypography extends FontTokenTypography {
+  private static table: ZorvoParvelFonts | undefined;
+
   get fonts() {
-    return new ZorvoParvelFonts();
+    return (ZorvoParvelTypography.table ??= new ZorvoParvelFonts());
   }
 }
