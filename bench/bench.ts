@@ -7,16 +7,26 @@ import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type Page } from 'playwright-core';
 // @ts-expect-error a plain script shared with the test runner's setup
 import { findChromium } from '../scripts/chromium_path.mjs';
+import { brandDomains, professionalDealer } from '../dev/graphql/fixtures/business_site_dealers';
+import { developmentSalt } from '../dev/graphql/fixtures/development_salt';
 import { startModules, type EntryPointName } from './bundle_budgets';
+import { devServices } from './dev_services';
 import { builtChunks, firstLoad } from './first_load';
 import { buildHostBundle, productionBuild, projectRoot } from './host_bundle';
 import { serveFolders } from './static_server';
 
 const runs = 9;
 const cpuSlowdown = 4;
+const startUpLimitMs = 30_000;
 const phone = { width: 390, height: 844 };
 const entryPoints = Object.keys(startModules) as EntryPointName[];
 const pagesFolder = `${projectRoot}bench/pages/`;
+// The brand the host page starts, and what the host answers its business page with, as the development host does.
+const brand = 'carmeno';
+const hostAnswers = new URLSearchParams({
+  'leads.BusinessBridge.getDealerSubDomain': `https://${professionalDealer(brand).subdomain}.${brandDomains[brand]}/`,
+  'leads.BusinessBridge.getSalt': developmentSalt,
+});
 
 export async function runBench(): Promise<void> {
   const out = await mkdtemp(join(tmpdir(), 'zorvo-bench-'));
@@ -27,7 +37,7 @@ export async function runBench(): Promise<void> {
       ['/controls/', folders.controls],
       ['/host/', pagesFolder],
       ['/', folders.module],
-    ]);
+    ], devServices(projectRoot));
     const executablePath = (findChromium as () => string | undefined)();
     if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
     const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
@@ -96,7 +106,7 @@ async function printStartUpTimes(browser: Browser, url: string): Promise<void> {
   const pages: readonly (readonly [string, string])[] = [
     ['blank React', `${url}/floor/blank.html`],
     ['React + Apollo', `${url}/floor/react_apollo.html`],
-    ...entryPoints.map((entry) => [entry, `${url}/host/host.html?entry=${entry}`] as const),
+    ...entryPoints.map((entry) => [entry, `${url}/host/host.html?entry=${entry}&brand=${brand}&${hostAnswers}`] as const),
   ];
   const samples = new Map<string, StartUp[]>(pages.map(([name]) => [name, []]));
   // Interleaved, so that a busy moment of the shared machine falls on every page alike.
@@ -128,7 +138,7 @@ async function startUp(browser: Browser, address: string): Promise<StartUp> {
     await slowDown(page);
     await page.goto(address);
     // Waits on the page's own performance timeline: polling from outside would take frames from the page.
-    return await page.evaluate(
+    const measured = page.evaluate(
       () =>
         new Promise<StartUp>((resolve) => {
           const seen = () => {
@@ -140,9 +150,14 @@ async function startUp(browser: Browser, address: string): Promise<StartUp> {
           new PerformanceObserver(seen).observe({ type: 'mark', buffered: true });
         }),
     );
+    return await Promise.race([measured, failAfter(startUpLimitMs, `${address} showed no first screen within ${startUpLimitMs / 1000} s.`)]);
   } finally {
     await context.close();
   }
+}
+
+function failAfter(ms: number, message: string): Promise<never> {
+  return new Promise((_, reject) => setTimeout(() => reject(new Error(message)), ms).unref());
 }
 
 async function slowDown(page: Page): Promise<void> {

@@ -24,12 +24,12 @@ export const startModules: Readonly<Record<EntryPointName, readonly string[]>> =
  */
 export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
   // The developer list provides the business page's shared state holders from the start, so it loads their
-  // modules; it also registers the call screens' services (their repository, selection and state holders).
+  // modules; the call screens' services come with the call routes.
   main: 192_000,
-  // Registers the call screens' services for the landing's fallback to the calls list; the screens come with the route.
+  // The landing's fallback to the calls list fetches the call screens and their services with the route.
   mainLeads: 190_000,
-  // Its first screen is the calls list: the paged list, the page frame and filter bar, the call-tracking
-  // operations and state holders (the calendar and the chart come only with the sheets and routes that show them).
+  // Its first screen is the calls list: the paged list, the page frame and filter bar, the list's operations and
+  // state holder (the sheets, the insights and the call filters come only with the taps and routes that show them).
   mainCalls: 213_000,
   // The business page's and the filters' registrations and state holders, provided above the router from the start.
   mainBusiness: 205_000,

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
 const types: Record<string, string> = {
@@ -11,9 +11,18 @@ const types: Record<string, string> = {
   '.png': 'image/png',
 };
 
-/** Serves built folders, each under its address prefix ("/" last), on a free local port. */
-export async function serveFolders(folders: readonly (readonly [prefix: string, folder: string])[]): Promise<{ url: string; server: Server }> {
-  const server = createServer((request, response) => {
+/** A connect-style handler: it answers the request or hands it on to `next`. */
+export type RequestHandler = (request: IncomingMessage, response: ServerResponse, next: (error?: unknown) => void) => void;
+
+/**
+ * Serves built folders, each under its address prefix ("/" last), on a free local port; `handler` is asked
+ * first and hands on what it does not answer.
+ */
+export async function serveFolders(
+  folders: readonly (readonly [prefix: string, folder: string])[],
+  handler: RequestHandler = (_request, _response, next) => next(),
+): Promise<{ url: string; server: Server }> {
+  const serveFile = (request: IncomingMessage, response: ServerResponse) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     const match = folders.find(([prefix]) => path.startsWith(prefix));
     if (!match) return void response.writeHead(404).end();
@@ -23,6 +32,13 @@ export async function serveFolders(folders: readonly (readonly [prefix: string, 
       (body) => response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' }).end(body),
       () => response.writeHead(404).end(),
     );
+  };
+  const server = createServer((request, response) => {
+    handler(request, response, (error) => {
+      if (error === undefined) return serveFile(request, response);
+      console.error(error);
+      response.writeHead(500).end();
+    });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();

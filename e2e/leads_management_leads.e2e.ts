@@ -90,6 +90,20 @@ describe('the leads landing', () => {
     await page.close();
   });
 
+  it("opens the module's own calls list when the host cannot open its calls page, and goes back to the landing", async () => {
+    const page = await openLanding('brisvaldo', 'Oportunidades');
+    await setLeadsChannel(page, 'openCallsPage', 'error');
+
+    await calls(page).tap();
+
+    const list = page.getByTestId('calls-screen');
+    await list.getByTestId('call-log-row').first().waitFor();
+    await list.getByRole('button', { name: 'Back' }).tap();
+    await expect.poll(() => list.count()).toBe(0);
+    expect(await calls(page).isVisible()).toBe(true);
+    await page.close();
+  });
+
   it.each([
     ['with an error', 1, 'error'],
     ['never', 0, 'silent'],

@@ -1,4 +1,5 @@
-// The floor of the module's weight: React and a GraphQL client with its cache, asking one query.
+// The floor of the module's weight: React and a GraphQL client with its cache, asking one query; its first
+// screen is the query's answer, as the module's is the screen with its data.
 import { ApolloClient, HttpLink, InMemoryCache, gql } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { createRoot } from 'react-dom/client';
@@ -12,8 +13,8 @@ const greeting = gql`
 `;
 
 function ReactApolloPage() {
-  const { loading } = useQuery(greeting);
-  return <p ref={markFirstScreen}>{loading ? 'Loading' : 'Loaded'}</p>;
+  const { data } = useQuery<{ greeting: string }>(greeting);
+  return data ? <p ref={markFirstScreen}>{data.greeting}</p> : <p>Loading</p>;
 }
 
 createRoot(document.getElementById('root')!).render(

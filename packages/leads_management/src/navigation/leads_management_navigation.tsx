@@ -13,7 +13,7 @@ function routeScreen(load: () => Promise<{ default: ComponentType }>) {
   );
 }
 
-// The call screens come with their route: the leads and developer entry points start without them.
+// The call screens and their services come with their route: the entry points start without them.
 const CallsRoute = routeScreen(() => import('../calls/presentation/view/calls_provider').then((module) => ({ default: module.CallsProvider })));
 const InsightsRoute = routeScreen(() => import('../calls/presentation/view/insights_provider').then((module) => ({ default: module.InsightsProvider })));
 const FiltersRoute = routeScreen(() => import('../calls/presentation/view/filters_provider').then((module) => ({ default: module.FiltersProvider })));

@@ -1,10 +1,10 @@
-import { initCallsDI, initLeadsDI } from '@zorvo/leads_management';
+import { initLeadsDI } from '@zorvo/leads_management';
 import { GraphQLRunner } from '@zorvo/net';
 import { registry } from '@platform/registry';
 import { DeferredGraphQLRunner } from './deferred_graphql_runner';
 
 /**
- * Registers the services of the leads and call screens, for the developer entry point; the other modules
+ * Registers the services of the leads landing, for the developer entry point; the other screens' services
  * register when one of their routes first shows. Its list asks nothing of the server, so the network's code,
  * the largest chunk, is fetched once the page is idle after the list shows (or by the first operation, which
  * waits for it).
@@ -14,7 +14,6 @@ export async function initDomainSelectionDI(): Promise<void> {
   registry.registerLazySingleton(GraphQLRunner, () => network);
   void whenIdle().then(() => network.prepare());
   initLeadsDI();
-  initCallsDI();
 }
 
 function whenIdle(): Promise<void> {

@@ -1,11 +1,10 @@
-import { LeadsManagementNavigation, initCallsDI } from '@zorvo/leads_management';
+import { LeadsManagementNavigation } from '@zorvo/leads_management';
 import { initNetworkZorvoDI } from '@zorvo/net_zorvo';
 import type { EntryModules } from './entry_modules';
 
 export const callsEntry: EntryModules = {
   register: async () => {
     await initNetworkZorvoDI();
-    initCallsDI();
   },
   routes: () => LeadsManagementNavigation.goRoutes,
 };

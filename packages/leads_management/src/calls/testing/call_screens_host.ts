@@ -25,12 +25,12 @@ export async function callScreensHost(answer: Answer, { hasStands = true } = {})
   const store = new FiltersRepository();
   const mapper = new FiltersSelectionUiMapper(new CalendarSelectionUiMapper(), new CallStatusUiMapper(), new DealershipSelectionUiMapper({ hasStands } as Environment));
   const createFiltersScreenCubit = () =>
-    new FiltersScreenCubit(store, mapper, new GetCallsCountUseCase(chain.repository, mapper), chain.repository, tracking.monitoring, new FiltersScreenTracker(tracking.analytics));
+    new FiltersScreenCubit(store, mapper, new GetCallsCountUseCase(chain.repository, mapper), chain.dealershipsRepository, tracking.monitoring, new FiltersScreenTracker(tracking.analytics));
   const createInsightsCubit = () =>
     new InsightsCubit(
       store,
       mapper,
-      new GetCallActivityCountersUseCase(chain.repository, mapper, new CallActivityUiMapper(new CallActivityDetailsUiMapper(), new ChartUiMapper())),
+      new GetCallActivityCountersUseCase(chain.insightsRepository, mapper, new CallActivityUiMapper(new CallActivityDetailsUiMapper(), new ChartUiMapper())),
       tracking.monitoring,
       new InsightsTracker(tracking.analytics),
     );

@@ -8,7 +8,9 @@ import { CallLogMapper } from '../data/mappers/call_log_mapper';
 import { CallStatusMapper } from '../data/mappers/call_status_mapper';
 import { DealershipMapper } from '../data/mappers/dealership_mapper';
 import { PhoneNumberMatchMapper } from '../data/mappers/phone_number_match_mapper';
+import { CallInsightsRepository } from '../data/repositories/call_insights_repository';
 import { CallsRepositoryImpl } from '../data/repositories/calls_repository_impl';
+import { DealershipsRepository } from '../data/repositories/dealerships_repository';
 
 export const counter = (value: number, variation = 0) => ({ value, variation, __typename: 'CallTrackingStatisticsCounter' });
 
@@ -76,22 +78,20 @@ export function contactAnswer(askForContact: unknown) {
 
 export const answerJson = (body: unknown): Answer => () => jsonResponse(body);
 
-export function callsRepository(runner: Awaited<ReturnType<typeof testChain>>['runner']): CallsRepositoryImpl {
+type Runner = Awaited<ReturnType<typeof testChain>>['runner'];
+
+export function callsRepository(runner: Runner): CallsRepositoryImpl {
   const statusMapper = new CallStatusMapper();
-  const phoneMapper = new PhoneNumberMatchMapper();
-  const counterMapper = new CallInsightsCounterMapper();
-  return new CallsRepositoryImpl(
-    new CallLogMapper(statusMapper),
-    counterMapper,
-    statusMapper,
-    new DealershipMapper(phoneMapper),
-    new CallInsightsMapper(counterMapper, new CallInsightsEntryMapper()),
-    runner,
-  );
+  return new CallsRepositoryImpl(new CallLogMapper(statusMapper), new CallInsightsCounterMapper(), statusMapper, runner);
 }
 
-/** The repository over a network that answers `answer`, and what it was sent. */
+/** The three repositories of the call screens over a network that answers `answer`, and what it was sent. */
 export async function callsRepositoryAnswering(answer: Answer) {
   const chain = await testChain(answer);
-  return { ...chain, repository: callsRepository(chain.runner) };
+  return {
+    ...chain,
+    repository: callsRepository(chain.runner),
+    insightsRepository: new CallInsightsRepository(new CallInsightsMapper(new CallInsightsCounterMapper(), new CallInsightsEntryMapper()), chain.runner),
+    dealershipsRepository: new DealershipsRepository(new DealershipMapper(new PhoneNumberMatchMapper()), chain.runner),
+  };
 }

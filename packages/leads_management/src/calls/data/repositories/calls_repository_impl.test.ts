@@ -9,10 +9,6 @@ import {
   callLogsAnswer,
   callsRepositoryAnswering,
   contactAnswer,
-  counters,
-  dailyRow,
-  dealershipRow,
-  dealershipsAnswer,
   logRow,
   statisticsAnswer,
 } from '../../testing/calls_answers';
@@ -78,32 +74,6 @@ describe('CallsRepositoryImpl.getCallsCounter', () => {
   });
 });
 
-describe('CallsRepositoryImpl.getCallsInsights', () => {
-  it('maps the counters and the days in order, without the null rows, each day at local midnight', async () => {
-    const rows = [dailyRow('2024-05-01', 3, 5, 1), null, dailyRow('2024-05-02', 0, 2, 0)];
-    const { repository, transport } = await callsRepositoryAnswering(
-      answerJson(statisticsAnswer({ counters, dailyCallsActivity: rows, __typename: 'CallTrackingStatistics' })),
-    );
-
-    const insights = await repository.getCallsInsights(null, week.from, week.to, null);
-
-    expect(transport.requests[0]!.body.operationName).toBe('CallInsights');
-    expect([insights.totalCalls.value, insights.totalSms.value, insights.answered.value, insights.busy.value, insights.unanswered.value]).toEqual([40, 2, 27, 4, 9]);
-    expect(insights.unanswered.variation).toBe(-12);
-    expect(insights.dailyActivity.map((entry) => [entry.date.getTime(), entry.unanswered, entry.answered, entry.busy])).toEqual([
-      [local('2024-05-01T00:00:00').getTime(), 3, 5, 1],
-      [local('2024-05-02T00:00:00').getTime(), 0, 2, 0],
-    ]);
-  });
-
-  it('fails with the parser\'s error on a day that is no date', async () => {
-    const { repository } = await callsRepositoryAnswering(
-      answerJson(statisticsAnswer({ counters, dailyCallsActivity: [dailyRow('yesterday')], __typename: 'CallTrackingStatistics' })),
-    );
-    await expect(repository.getCallsInsights(null, week.from, week.to, null)).rejects.toThrow(RangeError);
-  });
-});
-
 describe('CallsRepositoryImpl.getCallLogs', () => {
   it.each([
     [CallStatus.missed, { callStatus: 'UNANSWERED' }],
@@ -166,30 +136,6 @@ describe('CallsRepositoryImpl.getCallLogs', () => {
   ])('fails on a call time that is %s', async (_case, dateTime, type) => {
     const { repository } = await callsRepositoryAnswering(answerJson(callLogsAnswer({ logs: [logRow(dateTime)] })));
     await expect(repository.getCallLogs(null, null, week.from, week.to, null, 0, 50)).rejects.toThrow(type);
-  });
-});
-
-describe('CallsRepositoryImpl.getDealerships', () => {
-  it('drops dealerships without identifier and numbers that are missing or empty, keeping the order', async () => {
-    const rows = [dealershipRow('d-1', 'Salon Mokotów', '+48221234567', '', null, '+48227654321'), null, dealershipRow('', 'Nameless'), dealershipRow('d-2', 'Salon Wola')];
-    const { repository } = await callsRepositoryAnswering(answerJson(dealershipsAnswer({ dealerShips: rows, __typename: 'CallTrackingDealerShips' })));
-
-    const dealerships = await repository.getDealerships();
-
-    expect(dealerships.map((dealership) => [dealership.id, dealership.name, dealership.phoneNumbers.map((phone) => phone.realNumber)])).toEqual([
-      ['d-1', 'Salon Mokotów', ['+48221234567', '+48227654321']],
-      ['d-2', 'Salon Wola', []],
-    ]);
-  });
-
-  it.each([
-    ['no dealerships member', { data: { callTracking: { dealerShips: null, __typename: 'CallTracking' }, __typename: 'Query' } }, { callTracking: { dealerShips: null, __typename: 'CallTracking' }, __typename: 'Query' }],
-    ["the server's error", dealershipsAnswer({ message: 'Denied', __typename: 'CallTrackingError' }), { message: 'Denied', __typename: 'CallTrackingError' }],
-  ])('fails on %s with the record that lacked the data', async (_case, answer, record) => {
-    const { repository } = await callsRepositoryAnswering(answerJson(answer));
-    const error = (await repository.getDealerships().catch((thrown: unknown) => thrown)) as ApiDataError<{ toJson(): unknown }>;
-    expect(error).toBeInstanceOf(ApiDataError);
-    expect(error.originalError?.toJson()).toEqual(record);
   });
 });
 

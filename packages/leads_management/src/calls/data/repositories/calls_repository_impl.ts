@@ -1,49 +1,34 @@
-import { ApiDataError, UnknownError, type GraphQLRunner } from '@zorvo/net';
+import { ApiDataError, type GraphQLRunner } from '@zorvo/net';
 import {
-  ClientExtensionQueryCallInsights,
   ClientExtensionQueryCallLogs,
   ClientExtensionQueryCallsCounter,
   ClientExtensionQueryContactMe,
-  ClientExtensionQueryDealerships,
   InputCallTrackingCallLogsFilterInput,
-  InputCallTrackingStatisticsFilterInput,
-  OptionsQueryCallInsights,
   OptionsQueryCallLogs,
   OptionsQueryCallsCounter,
-  UtilityExtensionQueryCallInsightscallTrackingstatistics,
   UtilityExtensionQueryCallsCountercallTrackingstatistics,
   UtilityExtensionQueryContactMecallTrackingaskForContact,
-  UtilityExtensionQueryDealershipscallTrackingdealerShips,
-  VariablesQueryCallInsights,
   VariablesQueryCallLogs,
   VariablesQueryCallsCounter,
   type FragmentCallStatisticsCountersFragment,
-  type QueryCallInsightscallTrackingstatisticsCallTrackingStatisticsdailyCallsActivity,
 } from '@zorvo/net_zorvo';
-import type { CallInsights } from '../../domain/models/call_insights';
 import type { CallInsightsCounter } from '../../domain/models/call_insights_counter';
 import { CallResults } from '../../domain/models/call_results';
 import { CallStatus } from '../../domain/models/call_status';
 import type { Dealership } from '../../domain/models/dealership';
 import type { CallInsightsCounterMapper } from '../mappers/call_insights_counter_mapper';
-import type { CallInsightsMapper } from '../mappers/call_insights_mapper';
 import type { CallLogMapper } from '../mappers/call_log_mapper';
 import type { CallStatusMapper } from '../mappers/call_status_mapper';
-import type { DealershipMapper } from '../mappers/dealership_mapper';
 import { endText, startText } from '../period_bounds';
+import { statisticsFilter } from '../statistics_filter';
 import { CallsRepository } from './calls_repository';
-
-const unknownCase = (): never => {
-  throw new UnknownError(null);
-};
+import { unknownCase } from './unknown_case';
 
 export class CallsRepositoryImpl extends CallsRepository {
   constructor(
     private readonly callLogMapper: CallLogMapper,
     private readonly counterMapper: CallInsightsCounterMapper,
     private readonly statusMapper: CallStatusMapper,
-    private readonly dealershipMapper: DealershipMapper,
-    private readonly insightsMapper: CallInsightsMapper,
     private readonly runner: GraphQLRunner,
   ) {
     super();
@@ -58,26 +43,6 @@ export class CallsRepositoryImpl extends CallsRepository {
     if (!statistics) throw new ApiDataError();
     return UtilityExtensionQueryCallsCountercallTrackingstatistics.when(statistics, {
       callTrackingStatistics: (found) => this.mapCallsCounter(found, status),
-      callTrackingError: (error) => {
-        throw new ApiDataError({ originalError: error.message });
-      },
-      orElse: unknownCase,
-    });
-  }
-
-  async getCallsInsights(dealership: Dealership | null, from: Date, to: Date, phoneNumber: string | null): Promise<CallInsights> {
-    const options = new OptionsQueryCallInsights({
-      variables: new VariablesQueryCallInsights({ filterInputStatistics: statisticsFilter(dealership, from, to, phoneNumber) }),
-    });
-    const answer = (await this.runner.run((client) => ClientExtensionQueryCallInsights.queryCallInsights(client, options))).getOrThrow();
-    const statistics = answer.callTracking?.statistics;
-    if (!statistics) throw new ApiDataError();
-    return UtilityExtensionQueryCallInsightscallTrackingstatistics.when(statistics, {
-      callTrackingStatistics: (found) => {
-        if (!found.counters) throw new ApiDataError({ originalError: found });
-        const rows = found.dailyCallsActivity.filter((row): row is QueryCallInsightscallTrackingstatisticsCallTrackingStatisticsdailyCallsActivity => row !== null);
-        return this.insightsMapper.mapGraphQl(found.counters, rows);
-      },
       callTrackingError: (error) => {
         throw new ApiDataError({ originalError: error.message });
       },
@@ -111,23 +76,6 @@ export class CallsRepositoryImpl extends CallsRepository {
     return new CallResults(isCallTrackingUser, nextOffset, callLogs);
   }
 
-  async getDealerships(): Promise<Dealership[]> {
-    const answer = (await this.runner.run((client) => ClientExtensionQueryDealerships.queryDealerships(client))).getOrThrow();
-    const dealerShips = answer.callTracking?.dealerShips;
-    if (!dealerShips) throw new ApiDataError({ originalError: answer });
-    return UtilityExtensionQueryDealershipscallTrackingdealerShips.when(dealerShips, {
-      callTrackingDealerShips: (found) =>
-        found.dealerShips.flatMap((row) => {
-          const dealership = row === null ? null : this.dealershipMapper.fromQuery(row);
-          return dealership === null ? [] : [dealership];
-        }),
-      callTrackingError: (error) => {
-        throw new ApiDataError({ originalError: error });
-      },
-      orElse: unknownCase,
-    });
-  }
-
   async requestContact(): Promise<boolean> {
     const answer = (await this.runner.run((client) => ClientExtensionQueryContactMe.queryContactMe(client))).getOrThrow();
     const askForContact = answer.callTracking?.askForContact;
@@ -155,8 +103,4 @@ export class CallsRepositoryImpl extends CallsRepository {
         return this.counterMapper.mapGraphQlQuery(counters.totalCalls);
     }
   }
-}
-
-function statisticsFilter(dealership: Dealership | null, from: Date, to: Date, phoneNumber: string | null): InputCallTrackingStatisticsFilterInput {
-  return new InputCallTrackingStatisticsFilterInput({ from: startText(from), to: endText(to), dealerShipID: dealership?.id, dealerShipRealNumber: phoneNumber });
 }

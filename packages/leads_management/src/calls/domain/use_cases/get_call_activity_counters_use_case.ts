@@ -1,4 +1,4 @@
-import type { CallsRepository } from '../../data/repositories/calls_repository';
+import type { CallInsightsRepository } from '../../data/repositories/call_insights_repository';
 import type { CallActivityUiMapper } from '../../presentation/mapper/call_activity_ui_mapper';
 import type { FiltersSelectionUiMapper } from '../../presentation/mapper/filters_selection_ui_mapper';
 import type { CallActivityUiModel } from '../../presentation/models/call_activity_ui_model';
@@ -7,7 +7,7 @@ import type { FiltersSelectionUiModel } from '../../presentation/models/filters_
 /** The insights of a selection, ready to show; the status filter plays no part in them. */
 export class GetCallActivityCountersUseCase {
   constructor(
-    private readonly repository: CallsRepository,
+    private readonly repository: CallInsightsRepository,
     private readonly selectionMapper: FiltersSelectionUiMapper,
     private readonly activityMapper: CallActivityUiMapper,
   ) {}

@@ -142,8 +142,8 @@ describe('GetCallsCountUseCase', () => {
 
 describe('GetCallActivityCountersUseCase', () => {
   it('asks for the period without its status and compares over its days', async () => {
-    const { repository, transport } = await callsRepositoryAnswering(() => jsonResponse(statisticsAnswer()));
-    const useCase = new GetCallActivityCountersUseCase(repository, selectionMapper, new CallActivityUiMapper(new CallActivityDetailsUiMapper(), new ChartUiMapper()));
+    const { insightsRepository, transport } = await callsRepositoryAnswering(() => jsonResponse(statisticsAnswer()));
+    const useCase = new GetCallActivityCountersUseCase(insightsRepository, selectionMapper, new CallActivityUiMapper(new CallActivityDetailsUiMapper(), new ChartUiMapper()));
 
     const activity = await useCase.call(selectionMapper.map(week().copyWith({ status: CallStatus.missed, phoneNumber: '+48221234567' })));
 

@@ -2,7 +2,7 @@ import type { Subscription } from 'rxjs';
 import type { Monitoring } from '@zorvo/analytics';
 import { AsyncValue } from '@zorvo/shared_utils';
 import { Cubit } from '@platform/bloc';
-import type { CallsRepository } from '../../data/repositories/calls_repository';
+import type { DealershipsRepository } from '../../data/repositories/dealerships_repository';
 import type { FiltersRepository } from '../../data/repositories/filters_repository';
 import type { CallStatus } from '../../domain/models/call_status';
 import type { Dealership } from '../../domain/models/dealership';
@@ -32,7 +32,7 @@ export class FiltersScreenCubit extends Cubit<FiltersScreenState> {
     private readonly repository: FiltersRepository,
     private readonly mapper: FiltersSelectionUiMapper,
     private readonly countUseCase: GetCallsCountUseCase,
-    private readonly callsRepository: CallsRepository,
+    private readonly dealershipsRepository: DealershipsRepository,
     private readonly monitoring: Monitoring,
     private readonly tracker: FiltersScreenTracker,
   ) {
@@ -101,6 +101,6 @@ export class FiltersScreenCubit extends Cubit<FiltersScreenState> {
   }
 
   private fetchDealerships(): Promise<void> {
-    return loadCell((dealerships) => this.emit(this.state.copyWith({ dealerships })), () => this.callsRepository.getDealerships(), this.monitoring);
+    return loadCell((dealerships) => this.emit(this.state.copyWith({ dealerships })), () => this.dealershipsRepository.getDealerships(), this.monitoring);
   }
 }

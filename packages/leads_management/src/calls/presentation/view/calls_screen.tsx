@@ -22,7 +22,6 @@ import {
 } from '../bloc/calls_event';
 import { CallbackTouchButton } from '../tracking/callback_touch_button';
 import { NavFiltersScreenMixin } from './nav_filters_screen_mixin';
-import { BottomCallConfirmSheet } from './widgets/bottom_call_confirm_sheet';
 import { CallLogList } from './widgets/call_log_list';
 
 /** The calls list, or the introduction to call tracking for a dealer without it. */
@@ -54,6 +53,8 @@ export function CallsScreen() {
 
   const handleRequestContact = async () => {
     void tracker.trackActivationCallbackClick(CallbackTouchButton.step1);
+    // The confirmation comes with the first tap on the introduction's button.
+    const { BottomCallConfirmSheet } = await import('./widgets/bottom_call_confirm_sheet');
     const result = await showModalBottomSheet<ModalSheetResult>(router, { isScrollControlled: true, builder: () => <BottomCallConfirmSheet /> });
     const choice = result instanceof ModalSheetValue ? (result.value as CallMeOption) : null;
     if (choice === CallMeOption.call) {

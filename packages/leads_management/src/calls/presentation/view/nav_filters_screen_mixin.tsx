@@ -9,8 +9,6 @@ import { FilterNavAction } from '../models/filter_nav_action';
 import type { FiltersSelectionUiModel } from '../models/filters_selection_ui_model';
 import { NavFiltersDismissTouchPoints } from '../tracking/nav_filters_dismiss_touch_points';
 import type { NavFiltersTracker } from '../tracking/nav_filters_tracker';
-import { BottomFilterStatusSheet } from './widgets/bottom_filter_status_sheet';
-import { CalendarFilterSheet } from './widgets/calendar_filter_sheet';
 
 export interface NavActionContext {
   readonly router: Router;
@@ -20,7 +18,10 @@ export interface NavActionContext {
   readonly tracker: NavFiltersTracker;
 }
 
-/** What a call screen does with a tap on its filter bar: opens the sheet or the filters screen, and tracks it. */
+/**
+ * What a call screen does with a tap on its filter bar: opens the sheet or the filters screen, and tracks it.
+ * The sheets come with the first tap that opens them, so the screens show without them.
+ */
 export const NavFiltersScreenMixin = {
   async handleNavAction(action: FilterNavAction, context: NavActionContext): Promise<void> {
     if (action === FilterNavAction.status) return handleNavStatus(context);
@@ -32,6 +33,7 @@ export const NavFiltersScreenMixin = {
 
 async function handleNavStatus({ router, filtersState, onStatusChanged, tracker }: NavActionContext): Promise<void> {
   void tracker.trackInboxQuickFiltersClick();
+  const { BottomFilterStatusSheet } = await import('./widgets/bottom_filter_status_sheet');
   const result = await showModalBottomSheet<ModalSheetResult>(router, {
     isScrollControlled: true,
     builder: () => <BottomFilterStatusSheet uiModel={filtersState.statusUiModel} onStatusSelected={onStatusChanged} />,
@@ -42,6 +44,7 @@ async function handleNavStatus({ router, filtersState, onStatusChanged, tracker 
 
 async function handleNavCalendar({ router, filtersState, onDateRangeChanged, tracker }: NavActionContext): Promise<void> {
   void tracker.trackDatePickerClick();
+  const { CalendarFilterSheet } = await import('./widgets/calendar_filter_sheet');
   const result = await showModalBottomSheet<ModalSheetResult>(router, {
     isScrollControlled: true,
     builder: () => (
