@@ -48,7 +48,9 @@ export default defineConfig({
       input: `${root}packages/leads_page/host_bundle.ts`,
       preserveEntrySignatures: 'allow-extension',
       treeshake: { moduleSideEffects: (id) => !(id.startsWith(root) && !id.includes('/node_modules/') && /\.tsx?$/.test(id)) },
-      output: { format: 'es', entryFileNames: 'zorvo.js' },
+      // Each chunk an entry point starts with costs the page a request and a preload link: chunks of a few
+      // small modules merge into one loaded under like conditions.
+      output: { format: 'es', entryFileNames: 'zorvo.js', experimentalMinChunkSize: 1500 },
     },
   },
   test: {

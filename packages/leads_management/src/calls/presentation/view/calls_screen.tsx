@@ -8,6 +8,7 @@ import { useRouter } from '@platform/router';
 import { systemNavigator } from '@platform/system_navigator';
 import { ModalSheetValue, type ModalSheetResult } from '../../../shared/modal_sheet_result';
 import { useScreenContext } from '../../../shared/screen_context';
+import { sheetLoader } from '../../../shared/sheet_loader';
 import { SliverScaffold } from '../../../shared/widgets/sliver_scaffold';
 import { CallMeOption } from '../../domain/models/call_me_option';
 import { CallsBloc } from '../bloc/calls_bloc';
@@ -23,6 +24,9 @@ import {
 import { CallbackTouchButton } from '../tracking/callback_touch_button';
 import { NavFiltersScreenMixin } from './nav_filters_screen_mixin';
 import { CallLogList } from './widgets/call_log_list';
+
+// The confirmation comes with the first tap on the introduction's button.
+const loadCallConfirmSheet = sheetLoader(() => import('./widgets/bottom_call_confirm_sheet'));
 
 /** The calls list, or the introduction to call tracking for a dealer without it. */
 export function CallsScreen() {
@@ -53,8 +57,9 @@ export function CallsScreen() {
 
   const handleRequestContact = async () => {
     void tracker.trackActivationCallbackClick(CallbackTouchButton.step1);
-    // The confirmation comes with the first tap on the introduction's button.
-    const { BottomCallConfirmSheet } = await import('./widgets/bottom_call_confirm_sheet');
+    const sheet = await loadCallConfirmSheet();
+    if (!sheet) return;
+    const { BottomCallConfirmSheet } = sheet;
     const result = await showModalBottomSheet<ModalSheetResult>(router, { isScrollControlled: true, builder: () => <BottomCallConfirmSheet /> });
     const choice = result instanceof ModalSheetValue ? (result.value as CallMeOption) : null;
     if (choice === CallMeOption.call) {

@@ -3,6 +3,7 @@ import { pushWithSwipeInteraction } from '@zorvo/shared_utils';
 import { Routes } from '@zorvo/config';
 import type { Router } from '@platform/router';
 import { ModalSheetClose, ModalSheetValue, type ModalSheetResult } from '../../../shared/modal_sheet_result';
+import { sheetLoader } from '../../../shared/sheet_loader';
 import type { CallStatus } from '../../domain/models/call_status';
 import type { CalendarSelectionUiModel } from '../models/calendar_selection_ui_model';
 import { FilterNavAction } from '../models/filter_nav_action';
@@ -31,9 +32,14 @@ export const NavFiltersScreenMixin = {
   },
 };
 
+const loadStatusSheet = sheetLoader(() => import('./widgets/bottom_filter_status_sheet'));
+const loadCalendarSheet = sheetLoader(() => import('./widgets/calendar_filter_sheet'));
+
 async function handleNavStatus({ router, filtersState, onStatusChanged, tracker }: NavActionContext): Promise<void> {
   void tracker.trackInboxQuickFiltersClick();
-  const { BottomFilterStatusSheet } = await import('./widgets/bottom_filter_status_sheet');
+  const sheet = await loadStatusSheet();
+  if (!sheet) return;
+  const { BottomFilterStatusSheet } = sheet;
   const result = await showModalBottomSheet<ModalSheetResult>(router, {
     isScrollControlled: true,
     builder: () => <BottomFilterStatusSheet uiModel={filtersState.statusUiModel} onStatusSelected={onStatusChanged} />,
@@ -44,7 +50,9 @@ async function handleNavStatus({ router, filtersState, onStatusChanged, tracker 
 
 async function handleNavCalendar({ router, filtersState, onDateRangeChanged, tracker }: NavActionContext): Promise<void> {
   void tracker.trackDatePickerClick();
-  const { CalendarFilterSheet } = await import('./widgets/calendar_filter_sheet');
+  const sheet = await loadCalendarSheet();
+  if (!sheet) return;
+  const { CalendarFilterSheet } = sheet;
   const result = await showModalBottomSheet<ModalSheetResult>(router, {
     isScrollControlled: true,
     builder: () => (
