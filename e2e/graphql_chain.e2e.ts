@@ -26,14 +26,10 @@ beforeEach(async () => {
   await fetch(control(), { method: 'DELETE' });
 });
 
-/** The developer list of a brand, once the business page's start-up load it provides for has gone out. */
+/** The developer list of a brand. The list asks the server nothing: every request the tests see is their own. */
 async function openDeveloperList(brand: string): Promise<Page> {
   const page = await openEntryPoint(browser, 'main', brand);
   await expect.poll(() => page.getByRole('listitem').count()).toBe(4);
-  // The list starts the business page's shared load; the operations under test go out once it is done.
-  const operations = async () => (await received()).map((request) => (request.body as { operationName: string }).operationName);
-  await expect.poll(operations, { timeout: 15_000 }).toContain('GetBusinessInventory');
-  await fetch(control(), { method: 'DELETE' });
   return page;
 }
 

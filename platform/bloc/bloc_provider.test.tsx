@@ -1,8 +1,8 @@
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
-import { BlocProvider, MultiBlocProvider, provideBloc, useBlocSelector, useBlocState } from './bloc_provider';
+import { BlocProvider, BlocValuesProvider, MultiBlocProvider, provideBloc, useBloc, useBlocSelector, useBlocState } from './bloc_provider';
 
 class NameCubit extends Cubit<string> {
   constructor(name = 'Ana') {
@@ -96,5 +96,39 @@ describe('BlocProvider', () => {
   it('fails as a programming error when no provider is above', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Name />)).toThrow('useBloc(NameCubit) was called without a BlocProvider of NameCubit above it.');
+  });
+});
+
+describe('BlocValuesProvider', () => {
+  it('gives the screen below holders that arrive later, the last one nearest, without remounting it or closing them', () => {
+    let mounts = 0;
+    function Counted() {
+      useEffect(() => void (mounts += 1), []);
+      return <p>{useBlocState(NameCubit)} {useBloc(CountCubit).state}</p>;
+    }
+    const outer = new NameCubit('outer');
+    const inner = new NameCubit('inner');
+    const close = vi.spyOn(inner, 'close');
+    const view = render(
+      <BlocProvider value={outer}>
+        <BlocValuesProvider values={[new CountCubit()]}>
+          <Counted />
+        </BlocValuesProvider>
+      </BlocProvider>,
+    );
+    expect(screen.getByText('outer 0')).toBeInTheDocument();
+
+    view.rerender(
+      <BlocProvider value={outer}>
+        <BlocValuesProvider values={[new CountCubit(), inner]}>
+          <Counted />
+        </BlocValuesProvider>
+      </BlocProvider>,
+    );
+
+    expect(screen.getByText('inner 0')).toBeInTheDocument();
+    expect(mounts).toBe(1);
+    view.unmount();
+    expect(close).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { useCommittedResource } from '@platform/lifecycle';
 import type { BlocBase } from './bloc_base';
 import type { AnyBloc } from './bloc_observer';
@@ -39,6 +39,16 @@ export function BlocProvider(props: ProvidedBloc & { children: ReactNode }) {
 
 export function MultiBlocProvider({ providers, children }: { providers: readonly ProvidedBloc[]; children: ReactNode }) {
   return providers.reduceRight<ReactNode>((child, provided) => <BlocProvider {...provided}>{child}</BlocProvider>, children);
+}
+
+/**
+ * Hands existing holders down to the screens below, the last one nearest, through one element: the list may
+ * grow while the app runs (holders arriving with a module's code) without remounting what is below.
+ */
+export function BlocValuesProvider({ values, children }: { values: readonly AnyBloc[]; children: ReactNode }) {
+  const parent = useContext(ScopeContext);
+  const scope = useMemo(() => values.reduce<ProviderScope | null>((outer, bloc) => ({ bloc, parent: outer }), parent), [values, parent]);
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
 /** The nearest provided holder that is an instance of `type`. */

@@ -1,5 +1,5 @@
 export { BlocBase } from './bloc_base';
 export { Cubit } from './cubit';
 export { Bloc, type Emitter } from './bloc';
-export { BlocObserver, Blocs, type Change, type Transition } from './bloc_observer';
-export { BlocProvider, MultiBlocProvider, provideBloc, useBloc, useBlocSelector, useBlocState, type ProvidedBloc } from './bloc_provider';
+export { BlocObserver, Blocs, type AnyBloc, type Change, type Transition } from './bloc_observer';
+export { BlocProvider, BlocValuesProvider, MultiBlocProvider, provideBloc, useBloc, useBlocSelector, useBlocState, type ProvidedBloc } from './bloc_provider';

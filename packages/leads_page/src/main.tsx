@@ -3,7 +3,7 @@ import { Monitoring, initAnalyticsDI } from '@zorvo/analytics';
 import { Environment, Flavor, initConfigModuleDI } from '@zorvo/config';
 import { initUtilsModuleDI } from '@zorvo/shared_utils';
 import { I18n, Internationalization } from '@zorvo/zorvo_i18n';
-import { Blocs, type ProvidedBloc } from '@platform/bloc';
+import { Blocs } from '@platform/bloc';
 import { EquatableConfig } from '@platform/equality';
 import { FrameworkErrors } from '@platform/framework_errors';
 import { registry } from '@platform/registry';
@@ -11,6 +11,7 @@ import type { RouteDefinition } from '@platform/router';
 import { AppNavigation } from './app_navigation';
 import { AppBlocObserver } from './bloc_observer';
 import type { EntryModules } from './entries/entry_modules';
+import { AppModules } from './modules/app_modules';
 import { ZorvoApp } from './zorvo_app';
 import { ZorvoEntryPoint } from './zorvo_entry_point';
 
@@ -38,11 +39,11 @@ export async function initialSetup(args: readonly string[]): Promise<void> {
 export function runZorvoApp(
   entryPoint: ZorvoEntryPoint,
   routes: readonly RouteDefinition[],
-  { providers = [] }: { providers?: readonly ProvidedBloc[] } = {},
+  { modules }: { modules?: AppModules } = {},
 ): void {
   const router = AppNavigation.initRouter(entryPoint, routes);
   Blocs.observer = new AppBlocObserver();
-  createRoot(rootElement(), FrameworkErrors.rootOptions).render(<ZorvoApp router={router} providers={providers} />);
+  createRoot(rootElement(), FrameworkErrors.rootOptions).render(<ZorvoApp router={router} modules={modules} />);
 }
 
 function rootElement(): HTMLElement {
@@ -59,10 +60,11 @@ function rootElement(): HTMLElement {
 export async function startEntryPoint(
   args: readonly string[],
   entryPoint: (entryPoints: typeof ZorvoEntryPoint) => ZorvoEntryPoint,
-  modules: Promise<EntryModules>,
+  entryModules: Promise<EntryModules>,
 ): Promise<void> {
   await initialSetup(args);
-  const entry = await modules;
-  await entry.register();
-  runZorvoApp(entryPoint(ZorvoEntryPoint), entry.routes(), { providers: entry.providers() });
+  const entry = await entryModules;
+  const modules = new AppModules();
+  await entry.register(modules);
+  runZorvoApp(entryPoint(ZorvoEntryPoint), entry.routes(modules), { modules });
 }

@@ -1,16 +1,20 @@
+import { useEffect } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initAnalyticsDI, Monitoring, MonitoringBridge } from '@zorvo/analytics';
-import { Environment, Flavor } from '@zorvo/config';
+import { Environment, Flavor, Routes } from '@zorvo/config';
 import { useBrandTokens, useColors, useShimmer } from '@zorvo/parvel';
 import { useI18n } from '@zorvo/zorvo_i18n';
-import { Cubit, provideBloc, useBlocState } from '@platform/bloc';
+import { Cubit, useBlocState } from '@platform/bloc';
 import { StandardMessageCodec } from '@platform/host_channels';
 import { FakeBinaryMessenger } from '@platform/host_channels/testing';
 import { OtaTranslationClient, type TranslationService } from '@platform/ota_translations';
 import { registry, Token } from '@platform/registry';
 import { Router } from '@platform/router';
 import { ColorScheme, useTheme } from '@platform/theme';
+import { AppModules } from './modules/app_modules';
+import type { FeatureModule, FeatureModuleCode } from './modules/feature_module';
+import { moduleRoutes } from './modules/module_routes';
 import { ZorvoApp } from './zorvo_app';
 
 class GreetingCubit extends Cubit<string> {
@@ -101,9 +105,33 @@ describe('ZorvoApp', () => {
     expect(translationService.fetchBundle).toHaveBeenCalledTimes(1);
   });
 
-  it('provides the given state holders above the router', async () => {
-    render(<ZorvoApp router={routerWith(() => <Greeting />)} providers={[provideBloc(new GreetingCubit())]} />);
+  it('provides the shared state holders of the registered modules above the router', async () => {
+    const modules = new AppModules();
+    modules.register({ register: () => {}, routes: () => [], sharedBlocs: () => [new GreetingCubit()] });
+    render(<ZorvoApp router={routerWith(() => <Greeting />)} modules={modules} />);
     expect(await screen.findByText('shared greeting')).toBeVisible();
+  });
+
+  it("provides the holders that a module's code brings when its route first shows, keeping the screens below and the stack", async () => {
+    let homeMounts = 0;
+    function Home() {
+      useEffect(() => void (homeMounts += 1), []);
+      return <p>Home</p>;
+    }
+    let arrive!: (code: FeatureModuleCode) => void;
+    const module: FeatureModule = { routes: [Routes.businessFilters], load: () => new Promise((resolve) => (arrive = resolve)) };
+    const modules = new AppModules();
+    const router = new Router({ routes: [{ path: '/home', builder: () => <Home /> }, ...moduleRoutes(modules, module)], initialLocation: '/home' });
+    render(<ZorvoApp router={router} modules={modules} />);
+    await screen.findByText('Home');
+
+    act(() => void router.pushNamed(Routes.businessFilters.routeName));
+    const route = { path: Routes.businessFilters.path, name: Routes.businessFilters.routeName, builder: () => <Greeting /> };
+    await act(async () => arrive({ register: () => {}, routes: () => [route], sharedBlocs: () => [new GreetingCubit()] }));
+
+    expect(await screen.findByText('shared greeting')).toBeVisible();
+    expect(router.stack.map((entry) => entry.settings.location)).toEqual(['/home', Routes.businessFilters.path]);
+    expect(homeMounts).toBe(1);
   });
 
   it('leaves an empty registry when it goes, after running the dispose steps', async () => {

@@ -1,9 +1,9 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { Monitoring } from '@zorvo/analytics';
 import { Environment } from '@zorvo/config';
 import { Parvel, ParvelVariant, Shimmer, type ShimmerGradient } from '@zorvo/parvel';
 import { I18n, I18nWidget } from '@zorvo/zorvo_i18n';
-import { MultiBlocProvider, type ProvidedBloc } from '@platform/bloc';
+import { BlocValuesProvider } from '@platform/bloc';
 import { FrameworkErrorBoundary } from '@platform/framework_errors';
 import { useFinalUnmount } from '@platform/lifecycle';
 import { Localizations } from '@platform/localizations';
@@ -12,11 +12,13 @@ import { StackTrace } from '@platform/stack_trace';
 import { RouterView, type Router } from '@platform/router';
 import { SnackBarMessenger } from '@platform/snack_bar';
 import { ColorScheme, Theme, baseTextCss, type ThemeData } from '@platform/theme';
+import { AppModules } from './modules/app_modules';
 import { MultiStreamListener } from './widgets/multi_stream_listener';
 
 export interface ZorvoAppProps {
   readonly router: Router;
-  readonly providers?: readonly ProvidedBloc[];
+  /** The feature modules whose shared state holders are provided above the router, as they arrive. */
+  readonly modules?: AppModules;
 }
 
 // Every placeholder of the module shimmers with this one band.
@@ -29,7 +31,7 @@ const whitePage: CSSProperties = { position: 'absolute', inset: 0, background: '
 const appFrame: CSSProperties = { position: 'absolute', inset: 0, WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%' };
 
 /** The top of the module's screen tree. Its registry lives as long as it does. */
-export function ZorvoApp({ router, providers = [] }: ZorvoAppProps) {
+export function ZorvoApp({ router, modules = noModules }: ZorvoAppProps) {
   useFinalUnmount(resetRegistry);
   const ready = useRegistryReady();
   // Given the design system's toolkit theme; the app gets a plain colour scheme seeded from its primary colour.
@@ -43,7 +45,7 @@ export function ZorvoApp({ router, providers = [] }: ZorvoAppProps) {
     );
     return (
       <FrameworkErrorBoundary>
-        {providers.length > 0 ? <MultiBlocProvider providers={providers}>{view}</MultiBlocProvider> : view}
+        <SharedBlocsProvider modules={modules}>{view}</SharedBlocsProvider>
       </FrameworkErrorBoundary>
     );
   };
@@ -52,6 +54,14 @@ export function ZorvoApp({ router, providers = [] }: ZorvoAppProps) {
       <Parvel variant={ParvelVariant.zorvoLight} extensions={[]} builder={appThemeBuilder} />
     </Shimmer>
   );
+}
+
+const noModules = new AppModules();
+
+/** Holders that arrive with a module's code join those above the router without remounting the screens. */
+function SharedBlocsProvider({ modules, children }: { modules: AppModules; children: ReactNode }) {
+  const sharedBlocs = useSyncExternalStore(modules.subscribe, () => modules.sharedBlocs);
+  return <BlocValuesProvider values={sharedBlocs}>{children}</BlocValuesProvider>;
 }
 
 /** Every dispose step runs; each failing one is reported, and nothing is left as an unhandled rejection. */

@@ -1,12 +1,12 @@
-import { AccountMenuNavigation, initAccountMenuDI } from '@zorvo/account_menu';
 import { initNetworkZorvoDI } from '@zorvo/net_zorvo';
+import { accountMenuCode } from '../modules/account_menu_code';
 import type { EntryModules } from './entry_modules';
 
+// Its first screen is the account menu: the module's code comes with this entry point's own.
 export const accountMenuEntry: EntryModules = {
-  register: async () => {
+  register: async (modules) => {
     await initNetworkZorvoDI();
-    initAccountMenuDI();
+    modules.register(accountMenuCode);
   },
-  routes: () => AccountMenuNavigation.goRoutes(),
-  providers: () => [],
+  routes: () => accountMenuCode.routes(),
 };

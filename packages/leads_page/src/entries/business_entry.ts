@@ -1,22 +1,14 @@
-import { BusinessNavigation, initBusinessDI } from '@zorvo/business_site';
-import { initCryptoManagerDI } from '@zorvo/crypto_manager';
 import { initFavoritesManagerDI } from '@zorvo/favorites_manager';
-import { FiltersNavigation, initFiltersDI } from '@zorvo/filters';
 import { initNetworkZorvoDI } from '@zorvo/net_zorvo';
-import { registry } from '@platform/registry';
-import { BusinessFiltersCommunication } from '../communication/business_filters/business_filters_communication';
-import { initBusinessFiltersDI } from '../communication/business_filters/di/business_filters_di';
+import { businessFiltersCode } from '../modules/business_filters_code';
 import type { EntryModules } from './entry_modules';
 
+// Its first screen is the business page: the module's code comes with this entry point's own.
 export const businessEntry: EntryModules = {
-  register: async () => {
+  register: async (modules) => {
     await initNetworkZorvoDI();
-    initCryptoManagerDI();
-    initBusinessDI();
-    initFiltersDI();
     initFavoritesManagerDI();
-    initBusinessFiltersDI();
+    modules.register(businessFiltersCode);
   },
-  routes: () => [...BusinessNavigation.goRoutes(), ...FiltersNavigation.goRoutes],
-  providers: () => registry.get(BusinessFiltersCommunication).providers,
+  routes: () => businessFiltersCode.routes(),
 };

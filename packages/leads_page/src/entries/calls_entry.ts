@@ -7,5 +7,4 @@ export const callsEntry: EntryModules = {
     await initNetworkZorvoDI();
   },
   routes: () => LeadsManagementNavigation.goRoutes,
-  providers: () => [],
 };

@@ -1,22 +1,19 @@
-import { AccountMenuNavigation } from '@zorvo/account_menu';
-import { BusinessNavigation } from '@zorvo/business_site';
 import { Routes } from '@zorvo/config';
-import { FiltersNavigation } from '@zorvo/filters';
 import { LeadsManagementNavigation } from '@zorvo/leads_management';
-import { registry } from '@platform/registry';
-import { BusinessFiltersCommunication } from '../communication/business_filters/business_filters_communication';
 import { initDomainSelectionDI } from '../di/dependency_injection_initializer';
 import { DomainSelectionScreen } from '../domain_selection_provider';
+import { accountMenuModule } from '../modules/account_menu_module';
+import { businessFiltersModule } from '../modules/business_filters_module';
+import { moduleRoutes } from '../modules/module_routes';
 import type { EntryModules } from './entry_modules';
 
 export const domainSelectionEntry: EntryModules = {
   register: initDomainSelectionDI,
-  routes: () => [
+  // The list shows none of the feature modules: each comes when one of its routes first shows.
+  routes: (modules) => [
     { path: Routes.domainSelection.path, name: Routes.domainSelection.routeName, builder: () => <DomainSelectionScreen /> },
     ...LeadsManagementNavigation.goRoutes,
-    ...AccountMenuNavigation.goRoutes(),
-    ...BusinessNavigation.goRoutes(),
-    ...FiltersNavigation.goRoutes,
+    ...moduleRoutes(modules, accountMenuModule),
+    ...moduleRoutes(modules, businessFiltersModule),
   ],
-  providers: () => registry.get(BusinessFiltersCommunication).providers,
 };

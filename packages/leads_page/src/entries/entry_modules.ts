@@ -1,10 +1,12 @@
-import type { ProvidedBloc } from '@platform/bloc';
 import type { RouteDefinition } from '@platform/router';
+import type { AppModules } from '../modules/app_modules';
 
-/** What one entry point loads: the registrations of the modules it shows, their routes, and the
- * state holders it provides above the router. */
+/**
+ * What one entry point loads: the registrations its first screen needs, and its routes. The code of a feature
+ * module registers in `modules`: at once when the entry point's first screen is one of its routes, else when
+ * one of them first shows.
+ */
 export interface EntryModules {
-  register(): Promise<void>;
-  routes(): RouteDefinition[];
-  providers(): ProvidedBloc[];
+  register(modules: AppModules): Promise<void>;
+  routes(modules: AppModules): RouteDefinition[];
 }

@@ -8,5 +8,4 @@ export const leadsEntry: EntryModules = {
     initLeadsDI();
   },
   routes: () => LeadsManagementNavigation.goRoutes,
-  providers: () => [],
 };

@@ -5,11 +5,12 @@ import { AuthenticationManager } from '@zorvo/authentication';
 import { BusinessAdsCubit, BusinessInfoCubit } from '@zorvo/business_site';
 import { Environment, Flavor } from '@zorvo/config';
 import { FiltersCubit } from '@zorvo/filters';
-import { MultiBlocProvider, useBloc } from '@platform/bloc';
+import { BlocValuesProvider, useBloc } from '@platform/bloc';
 import { registry } from '@platform/registry';
 import { businessEntry } from '../../entries/business_entry';
 import { domainSelectionEntry } from '../../entries/domain_selection_entry';
-import { BusinessFiltersCommunication } from './business_filters_communication';
+import { AppModules } from '../../modules/app_modules';
+import { businessFiltersModule } from '../../modules/business_filters_module';
 
 beforeEach(() => {
   Environment.initEnv(Flavor.carmeno);
@@ -26,42 +27,52 @@ function SharedHolders({ seen }: { seen: unknown[][] }) {
   return null;
 }
 
-describe('BusinessFiltersCommunication.providers', () => {
+/** Registers the entry point as it starts, and the business page's module as its route would. */
+async function startWithBusinessPage(entry: typeof businessEntry, modules: AppModules): Promise<void> {
+  await entry.register(modules);
+  if (!registry.isRegistered(BusinessInfoCubit)) modules.register(await businessFiltersModule.load());
+}
+
+describe('the business page and its filters screen', () => {
   it.each([
-    ['the business entry point', businessEntry],
-    ['the developer entry point', domainSelectionEntry],
-  ])('gives %s the shared holders, starting the business information load once', async (_case, entry) => {
-    await entry.register();
+    ['the business entry point, from the start', businessEntry],
+    ['the developer entry point, once the module has arrived', domainSelectionEntry],
+  ])('share one set of holders above the router on %s, starting the business information load once', async (_case, entry) => {
+    const fetchBusinessInfo = vi.spyOn(BusinessInfoCubit.prototype, 'fetchBusinessInfo').mockResolvedValue();
+    const modules = new AppModules();
+
+    await startWithBusinessPage(entry, modules);
     // The network arrives on its own time; the registry is reset only once it has.
     await vi.waitFor(() => expect(registry.isRegistered(AuthenticationManager)).toBe(true));
-    const fetchBusinessInfo = vi.spyOn(BusinessInfoCubit.prototype, 'fetchBusinessInfo').mockResolvedValue();
-
-    const providers = entry.providers();
 
     expect(fetchBusinessInfo).toHaveBeenCalledTimes(1);
     const seen: unknown[][] = [];
     render(
-      <MultiBlocProvider providers={providers}>
+      <BlocValuesProvider values={modules.sharedBlocs}>
         <SharedHolders seen={seen} />
         <SharedHolders seen={seen} />
-      </MultiBlocProvider>,
+      </BlocValuesProvider>,
     );
-    expect(seen[0]).toEqual([expect.any(BusinessInfoCubit), expect.any(FiltersCubit), expect.any(BusinessAdsCubit)]);
-    expect(seen[0]![0]).toBe(registry.get(BusinessInfoCubit));
-    expect(seen[0]![2]).toBe(registry.get(BusinessAdsCubit));
+    expect(seen[0]).toEqual([registry.get(BusinessInfoCubit), expect.any(FiltersCubit), registry.get(BusinessAdsCubit)]);
     expect(seen.every((holders) => holders.every((holder, index) => holder === seen[0]![index]))).toBe(true);
-    expect(registry.get(BusinessFiltersCommunication)).toBe(registry.get(BusinessFiltersCommunication));
+  });
+
+  it('the developer entry point starts without them', async () => {
+    await domainSelectionEntry.register(new AppModules());
+    await vi.waitFor(() => expect(registry.isRegistered(AuthenticationManager)).toBe(true));
+    expect(registry.isRegistered(BusinessInfoCubit)).toBe(false);
   });
 
   it('hands the holders down without closing them when the screens go', async () => {
-    await businessEntry.register();
-    await vi.waitFor(() => expect(registry.isRegistered(AuthenticationManager)).toBe(true));
     vi.spyOn(BusinessInfoCubit.prototype, 'fetchBusinessInfo').mockResolvedValue();
+    const modules = new AppModules();
+    await businessEntry.register(modules);
+    await vi.waitFor(() => expect(registry.isRegistered(AuthenticationManager)).toBe(true));
     const seen: unknown[][] = [];
     const view = render(
-      <MultiBlocProvider providers={registry.get(BusinessFiltersCommunication).providers}>
+      <BlocValuesProvider values={modules.sharedBlocs}>
         <SharedHolders seen={seen} />
-      </MultiBlocProvider>,
+      </BlocValuesProvider>,
     );
     view.unmount();
     expect(seen[0]!.map((holder) => (holder as BusinessInfoCubit).isClosed)).toEqual([false, false, false]);
