@@ -10,9 +10,6 @@ import {
   GraphQLNonNull,
   GraphQLString,
   isAbstractType,
-  isEnumType,
-  isListType,
-  isNonNullType,
   isObjectType,
   Kind,
   parse,
@@ -22,8 +19,9 @@ import {
 } from 'graphql';
 import { documentBuilders } from './document_builders.mjs';
 import { Imports } from './imports.mjs';
+import { RecordRenderer } from './record_renderer.mjs';
 import { readSchemaSource } from './schema_source.mjs';
-import { commonTypesFile, generateInputRecord, generateSchemaTypes, header, scalarOf, schemaTypeFile, schemaTypesFolder } from './schema_types.mjs';
+import { commonTypesFile, generateInputRecord, generateSchemaTypes, header, schemaTypeFile, schemaTypesFolder } from './schema_types.mjs';
 
 const barrelFile = 'generated.ts';
 
@@ -166,7 +164,8 @@ class DocumentGenerator {
   }
 
   render() {
-    const records = this.records.map((record) => this.renderRecord(record));
+    const renderer = new RecordRenderer(this);
+    const records = this.records.map((record) => renderer.renderRecord(record));
     const body = this.operations.flatMap((operation) => this.operation(operation));
     const imports = this.renderImports();
     return [header, ...(imports ? [imports, ''] : []), ...records.flatMap((r) => [r, '']), ...body].join('\n').trimEnd() + '\n';
@@ -354,113 +353,6 @@ class DocumentGenerator {
       if (isObjectType(named) || isAbstractType(named)) recordType = this.selectionRecord(`${recordName}${key}`, named, items, { fragment });
       return { key, type: fieldType, recordType };
     });
-  }
-
-  tsType(type, recordType) {
-    if (isNonNullType(type)) return this.tsType(type.ofType, recordType);
-    const inner = (t) => (isNonNullType(t) ? this.tsType(t, recordType) : `${this.tsType(t, recordType)} | null`);
-    if (isListType(type)) return `readonly (${inner(type.ofType)})[]`;
-    if (recordType) return this.refer(recordType, { asValue: false });
-    if (isEnumType(type)) {
-      this.use(this.local(schemaTypeFile(`Enum${type.name}`)), `type Enum${type.name}`);
-      return `Enum${type.name}`;
-    }
-    return scalarOf(type).ts;
-  }
-
-  fieldTsType(field) {
-    const ts = this.tsType(field.type, field.recordType);
-    return isNonNullType(field.type) ? ts : `${ts} | null`;
-  }
-
-  /** The reader of a field of `type`, from the helpers of json_fields and result_record. */
-  reader(type, recordType) {
-    if (!isNonNullType(type)) return `${this.helper('orNull')}(${this.nonNullReader(type, recordType)})`;
-    return this.nonNullReader(type.ofType, recordType);
-  }
-
-  nonNullReader(type, recordType) {
-    if (isListType(type)) return `${this.helper('listOf')}(${this.reader(type.ofType, recordType)})`;
-    if (recordType) {
-      this.use(this.runtime('result_record'), 'recordOf');
-      return `recordOf(${this.refer(recordType, { asValue: true })})`;
-    }
-    if (isEnumType(type)) {
-      this.use(this.local(schemaTypeFile(`Enum${type.name}`)), `fromJsonEnum${type.name}`);
-      return `${this.helper('enumOf')}(fromJsonEnum${type.name})`;
-    }
-    return this.helper(scalarOf(type).reader);
-  }
-
-  /**
-   * The fragment records that `record` implements, imported where another document defines them. A field
-   * that a fragment selects as nothing but another fragment has no record of its own: the other fragment's
-   * record, which `record` implements too, stands in its place.
-   */
-  implemented(record) {
-    return [...record.implemented].filter((name) => this.recordPaths.has(name)).map((name) => this.refer(name, { asValue: false }));
-  }
-
-  renderRecord(record) {
-    return record.fragment && !this.concreteFragments.has(record.fragment) ? this.renderInterface(record) : this.renderClass(record);
-  }
-
-  /** The record of a fragment that no field selects alone: only the shape its spreading records share. */
-  renderInterface(record) {
-    const parents = [...(record.base ? [record.base] : []), ...this.implemented(record)];
-    const lines = [
-      `export interface ${record.name}${parents.length ? ` extends ${parents.join(', ')}` : ''} {`,
-      ...record.fields.map((f) => `  readonly ${f.key}: ${this.fieldTsType(f)};`),
-      '}',
-    ];
-    if (record.cases) lines.push('', ...this.renderDispatcher(record));
-    return lines.join('\n');
-  }
-
-  renderClass(record) {
-    const inherited = new Map((record.baseFields ?? []).map((f) => [f.key, f]));
-    const all = record.fields;
-    const isCase = Boolean(record.base);
-    const isBase = Boolean(record.cases);
-    // A case's own copy of a common nested record narrows the type that the base declares.
-    const declarations = all.filter((f) => !inherited.has(f.key) || f.recordType !== inherited.get(f.key).recordType);
-    // A record of one type names it by default; the base of a union or interface is told it.
-    const defaulted = (f) => !isNonNullType(f.type) || (f.typename && record.typeName);
-    const valuesType = `{ ${all.map((f) => `${f.key}${defaulted(f) ? '?' : ''}: ${this.fieldTsType(f)}`).join('; ')} }`;
-    const allOptional = record.typeName && all.every(defaulted);
-    const reader = (f) => (f.typename && record.typeName ? `${this.helper('typename')}('${record.typeName}')` : this.reader(f.type, f.recordType));
-    const implemented = this.implemented(record);
-    if (!isCase) this.use(this.runtime('result_record'), 'ResultRecord');
-    this.use(this.runtime('result_record'), 'type Fields');
-    const lines = [
-      `export class ${record.name} extends ${record.base ?? 'ResultRecord'}${implemented.length ? ` implements ${implemented.join(', ')}` : ''} {`,
-      ...declarations.map((f) => `  declare readonly ${f.key}: ${this.fieldTsType(f)};`),
-      '',
-      `  constructor(values${allOptional ? '?' : ''}: ${valuesType}) {`,
-      // A case's values may leave out the __typename that its base is always told.
-      `    super(values${isCase ? ' as never' : ''});`,
-      '  }',
-      '',
-      '  static override readonly fields = (): Fields => ({',
-      ...all.map((f) => `    ${f.key}: ${reader(f)},`),
-      '  });',
-    ];
-    if (isBase) {
-      this.use(this.runtime('result_record'), 'type Cases');
-      lines.push('', `  static override readonly cases = (): Cases => ({ ${record.cases.map((c) => `${c.typeName}: ${c.name}`).join(', ')} });`);
-    }
-    lines.push('}');
-    if (isBase) lines.push('', ...this.renderDispatcher(record));
-    return lines.join('\n');
-  }
-
-  renderDispatcher(base) {
-    const key = (c) => c.typeName[0].toLowerCase() + c.typeName.slice(1);
-    this.use(this.runtime('case_dispatch'), 'caseDispatcher');
-    return [
-      `/** Calls the callback of the value's concrete type, or orElse for a type this module does not know. */`,
-      `export const UtilityExtension${base.name} = /* @__PURE__ */ caseDispatcher<${base.name}, { ${base.cases.map((c) => `${key(c)}: ${c.name}`).join('; ')} }>([${base.cases.map((c) => `'${c.typeName}'`).join(', ')}]);`,
-    ];
   }
 }
 
