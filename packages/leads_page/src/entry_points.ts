@@ -18,6 +18,8 @@ export function connectHost(port: MessagePort): void {
 }
 
 function start(args: readonly string[], entryPoint: EntryPointOf, modules: Promise<EntryModules>): Promise<void> {
+  // A failed fetch here is the route's to report: it fetches again when it shows.
+  void modules.then((entry) => entry.fetchFirstScreen?.()).catch(() => {});
   return import('./main').then((shell) => {
     connect = shell.connectHost;
     if (waitingPort) connect(waitingPort);

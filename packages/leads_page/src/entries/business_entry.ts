@@ -1,3 +1,4 @@
+import { BusinessNavigation } from '@zorvo/business_site';
 import { initFavoritesManagerDI } from '@zorvo/favorites_manager';
 import { initNetworkZorvoDI } from '@zorvo/net_zorvo';
 import { businessFiltersCode } from '../modules/business_filters_code';
@@ -11,4 +12,5 @@ export const businessEntry: EntryModules = {
     modules.register(businessFiltersCode);
   },
   routes: () => businessFiltersCode.routes(),
+  fetchFirstScreen: BusinessNavigation.fetchPage,
 };

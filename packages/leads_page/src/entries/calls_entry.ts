@@ -7,4 +7,5 @@ export const callsEntry: EntryModules = {
     await initNetworkZorvoDI();
   },
   routes: () => LeadsManagementNavigation.goRoutes,
+  fetchFirstScreen: LeadsManagementNavigation.fetchCallsList,
 };
