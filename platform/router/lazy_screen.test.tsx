@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazy_screen';
 
@@ -22,6 +23,18 @@ describe('lazyScreen', () => {
     render(<Screen name="Ana" />);
     expect(screen.queryByText('Hello Ana')).toBeNull();
     expect(await screen.findByText('Hello Ana')).toBeTruthy();
+  });
+
+  it('keeps a screen that showed after its fetch mounted when its route renders again', async () => {
+    function Counter({ label }: { label: string }) {
+      const [count, setCount] = useState(0);
+      return <button onClick={() => setCount(count + 1)}>{`${label} ${count}`}</button>;
+    }
+    const { Screen } = lazyScreen(() => Promise.resolve(Counter));
+    const { rerender } = render(<Screen label="Taps" />);
+    fireEvent.click(await screen.findByText('Taps 0'));
+    rerender(<Screen label="Presses" />);
+    expect(screen.getByText('Presses 1')).toBeTruthy();
   });
 
   it('tries again after a failed fetch', async () => {

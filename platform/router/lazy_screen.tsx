@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 /** A screen whose code comes with its route, and how to fetch that code ahead of the route. */
 export interface LazyScreen<P extends object> {
@@ -25,7 +25,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     ));
   const Waiting = lazy(() => fetch().then((screen) => ({ default: screen })));
   function Screen(props: P) {
-    const Arrived = arrived;
+    // Decided once per showing: switching over once the code arrives would mount the screen anew.
+    const [Arrived] = useState(() => arrived);
     if (Arrived) return <Arrived {...props} />;
     return (
       <Suspense fallback={null}>
