@@ -3,6 +3,8 @@ import { initFavoritesManagerDI } from '@zorvo/favorites_manager';
 import { initNetworkZorvoDI } from '@zorvo/net_zorvo';
 import { businessFiltersCode } from '../modules/business_filters_code';
 import type { EntryModules } from './entry_modules';
+import { startEntryPoint } from '../main';
+import { ZorvoEntryPoint } from '../zorvo_entry_point';
 
 // Its first screen is the business page: the module's code comes with this entry point's own.
 export const businessEntry: EntryModules = {
@@ -12,5 +14,9 @@ export const businessEntry: EntryModules = {
     modules.register(businessFiltersCode);
   },
   routes: () => businessFiltersCode.routes(),
-  fetchFirstScreen: BusinessNavigation.fetchPage,
 };
+
+export const start = () => startEntryPoint(ZorvoEntryPoint.business, businessEntry);
+
+// Its first screen, the business page, comes with its route.
+export const fetchFirstScreen = BusinessNavigation.fetchPage;

@@ -9,9 +9,4 @@ import type { AppModules } from '../modules/app_modules';
 export interface EntryModules {
   register(modules: AppModules): Promise<void>;
   routes(modules: AppModules): RouteDefinition[];
-  /**
-   * Fetches the code of the first screen where it comes with its route, so that it arrives while the shell
-   * starts instead of after it.
-   */
-  fetchFirstScreen?(): Promise<unknown>;
 }
