@@ -24,8 +24,8 @@ export const startModules: Readonly<Record<EntryPointName, readonly string[]>> =
  * way (169 KB by `npm run bench`), 1.6 times (208 KB) for the business page.
  */
 export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
-  // The developer list provides the business page's shared state holders from the start, so it loads their
-  // modules; the call screens' services come with the call routes.
+  // The developer list and the leads landing's services: the business page with its filters, the account menu
+  // and the call screens come with their routes.
   main: 192_000,
   // The landing's fallback to the calls list fetches the call screens and their services with the route.
   mainLeads: 190_000,

@@ -3,4 +3,5 @@ export * from './schema.graphql.ts';
 export * from './advert_fragment.graphql.ts';
 export * from './call_tracking_fragment.graphql.ts';
 export * from './fixture_query.graphql.ts';
+export * from './literals_query.graphql.ts';
 export * from './stand_fragment.graphql.ts';

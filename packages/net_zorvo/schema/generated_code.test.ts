@@ -1,18 +1,21 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { Kind, validate } from 'graphql';
+import { type DocumentNode, Kind, print, validate } from 'graphql';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error the generator is a plain script shared with `npm run codegen`
 import { generatedFolders } from '../../../scripts/codegen/folders.mjs';
 // @ts-expect-error the generator is a plain script shared with `npm run codegen`
-import { generateAll, loadSchemaFolder } from '../../../scripts/codegen/generate.mjs';
+import { generateAll, loadSchemaFolder, sentOperations } from '../../../scripts/codegen/generate.mjs';
 
 const root = resolve(import.meta.dirname, '../../..');
 const folders = (generatedFolders as { dir: string; runtimeDir: string }[]).map(({ dir, runtimeDir }) => ({
   dir: join(root, dir),
   runtimeDir: join(root, runtimeDir),
 }));
+
+/** The tree without the empty lists that graphql's parser writes and its types let be left out. */
+const withoutEmptyLists = (node: unknown): unknown => JSON.parse(JSON.stringify(node, (_key, value: unknown) => (Array.isArray(value) && value.length === 0 ? undefined : value)));
 
 describe.each(folders)('the GraphQL code of $dir', ({ dir, runtimeDir }) => {
   it('validates every document against the schema', () => {
@@ -23,6 +26,16 @@ describe.each(folders)('the GraphQL code of $dir', ({ dir, runtimeDir }) => {
     expect(documents.length).toBeGreaterThan(0);
     const all = { kind: Kind.DOCUMENT, definitions: documents.flatMap((d) => d.ast.definitions) } as const;
     expect(validate(schema, all).map((problem) => problem.message)).toEqual([]);
+  });
+
+  it('builds every operation document as graphql parses it, so the text sent is the text written', async () => {
+    const operations = sentOperations(dir) as { path: string; name: string; document: DocumentNode }[];
+    expect(operations.length).toBeGreaterThan(0);
+    for (const { path, name, document } of operations) {
+      const built = ((await import(join(dir, `${path}.ts`))) as Record<string, DocumentNode>)[`documentNodeQuery${name}`]!;
+      expect(print(built), path).toBe(print(document));
+      expect(built, path).toEqual(withoutEmptyLists(document));
+    }
   });
 
   it('is up to date with its schema and documents (run `npm run codegen`)', () => {
@@ -58,7 +71,7 @@ describe('the generator', () => {
       writeFileSync(join(dir, 'schema.graphqls'), 'type Query { viewer: String }');
       writeFileSync(join(dir, 'only.graphql'), 'query OnlyFragment { ...Root } fragment Root on Query { viewer }');
       const only = (generateAll(dir) as { path: string; content: string }[]).find((file) => file.path === 'only.graphql.ts')!;
-      expect(only.content).toContain('export class QueryOnlyFragment extends Equatable implements FragmentRoot {');
+      expect(only.content).toContain('export class QueryOnlyFragment extends ResultRecord implements FragmentRoot {');
       expect(only.content).toContain('export interface FragmentRoot {');
     } finally {
       rmSync(dir, { recursive: true });

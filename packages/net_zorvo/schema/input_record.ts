@@ -1,53 +1,47 @@
 import { deepEquals, hashAll } from '@platform/equality';
 import { toJsonValue } from './json_fields';
 
-export interface InputKey {
-  readonly name: string;
-  readonly required: boolean;
-}
-
 const absent = Object.freeze({});
 
 /**
- * An input record of the server schema: an insertion-ordered map that holds a required key always
- * and an optional key only when a value was given, so the server tells "not given" from null.
+ * An input record of the server schema: its fields, declared by its class, read null when not given, and
+ * its JSON holds a required key always and an optional key only when a value was given, so the server
+ * tells "not given" from null.
  */
 export abstract class InputRecord {
-  private readonly fields = new Map<string, unknown>();
+  /** The keys in declaration order. */
+  readonly #keys: readonly string[];
+  /** The keys the JSON holds. */
+  readonly #given = new Set<string>();
 
-  protected constructor(
-    private readonly keys: readonly InputKey[],
-    values: Readonly<Record<string, unknown>>,
-  ) {
-    for (const key of keys) {
-      const value = values[key.name];
-      if (key.required || (value !== null && value !== undefined)) this.fields.set(key.name, value);
-    }
-  }
-
-  protected read<T>(name: string): T | null {
-    return (this.fields.get(name) ?? null) as T | null;
+  /** `keys` in declaration order, a required one marked as GraphQL marks its type ("id!"). */
+  protected constructor(keys: readonly string[], values: Readonly<Record<string, unknown>>) {
+    this.#keys = keys.map((key) => key.replace(/!$/, ''));
+    keys.forEach((key, index) => {
+      const name = this.#keys[index]!;
+      const value = values[name];
+      if (key !== name || (value !== null && value !== undefined)) this.#given.add(name);
+      (this as unknown as Record<string, unknown>)[name] = value ?? null;
+    });
   }
 
   toJson(): Record<string, unknown> {
     const json: Record<string, unknown> = {};
-    for (const key of this.keys) {
-      if (this.fields.has(key.name)) json[key.name] = toJsonValue(this.fields.get(key.name));
-    }
+    for (const key of this.#keys) if (this.#given.has(key)) json[key] = toJsonValue(this.#value(key));
     return json;
   }
 
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof InputRecord) || other.constructor !== this.constructor) return false;
-    return this.keys.every(
-      (key) =>
-        this.fields.has(key.name) === other.fields.has(key.name) &&
-        deepEquals(this.fields.get(key.name) ?? null, other.fields.get(key.name) ?? null),
-    );
+    return this.#keys.every((key) => this.#given.has(key) === other.#given.has(key) && deepEquals(this.#value(key), other.#value(key)));
   }
 
   get hashCode(): number {
-    return hashAll(this.keys.map((key) => (this.fields.has(key.name) ? (this.fields.get(key.name) ?? null) : absent)));
+    return hashAll(this.#keys.map((key) => (this.#given.has(key) ? this.#value(key) : absent)));
+  }
+
+  #value(key: string): unknown {
+    return (this as unknown as Record<string, unknown>)[key];
   }
 }

@@ -2,9 +2,33 @@
 
 export type Json = Readonly<Record<string, unknown>>;
 
-/** A nullable value: null (or a missing key) stays null; anything else is read by `read`. */
-export function nullable<T>(value: unknown, read: (value: unknown) => T): T | null {
-  return value === null || value === undefined ? null : read(value);
+/** Reads a field's JSON value; `where` names the field in the error of a value of another type. */
+export type Reader<T> = (value: unknown, where: string) => T;
+
+/** A field's reader, with the value a record's constructor gives the field when not told one. */
+export type FieldReader<T> = Reader<T> & { readonly fallback?: T };
+
+/** A nullable value: null (or a missing key) stays null, as does a field the constructor is not told. */
+export function orNull<T>(read: Reader<T>): FieldReader<T | null> {
+  return Object.assign((value: unknown, where: string) => (value === null || value === undefined ? null : read(value, where)), { fallback: null });
+}
+
+/** A list, each element read by `read`. */
+export function listOf<T>(read: Reader<T>): Reader<readonly T[]> {
+  return (value, where) => {
+    const element = `${where}[]`;
+    return readList(value, where).map((item) => read(item, element));
+  };
+}
+
+/** An enumeration member from its wire text. */
+export function enumOf<T>(fromJson: (text: string) => T): Reader<T> {
+  return (value, where) => fromJson(readString(value, where));
+}
+
+/** The __typename of a record of one type, which its constructor gives unless told another. */
+export function typename(name: string): FieldReader<string> {
+  return Object.assign((value: unknown, where: string) => readString(value, where), { fallback: name });
 }
 
 export function readString(value: unknown, where: string): string {
