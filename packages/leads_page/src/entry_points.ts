@@ -1,9 +1,12 @@
 // The entry points a host starts. Each fetches at once the shell and its own modules, with every chunk both
 // import, so the host waits one round trip after the bundle's entry file instead of three in a row.
-import type { EntryModules } from './entries/entry_modules';
-import type { ZorvoEntryPoint } from './zorvo_entry_point';
-
-type EntryPointOf = (entryPoints: typeof ZorvoEntryPoint) => ZorvoEntryPoint;
+/**
+ * An entry point's own chunk. It imports the shell it starts, so the bundler knows the shell is always there
+ * with it and keeps the code they share in the shell's chunks instead of splitting it into more.
+ */
+interface EntryChunk {
+  start(): Promise<void>;
+}
 
 let waitingPort: MessagePort | undefined;
 let connect: ((port: MessagePort) => void) | undefined;
@@ -17,31 +20,33 @@ export function connectHost(port: MessagePort): void {
   else waitingPort = port;
 }
 
-function start(args: readonly string[], entryPoint: EntryPointOf, modules: Promise<EntryModules>): Promise<void> {
-  return import('./main').then((shell) => {
+/** The shell takes the host's port and prepares as soon as it has arrived; the entry point starts once its own chunk has too. */
+function start(args: readonly string[], entry: Promise<EntryChunk>): Promise<void> {
+  const prepared = import('./main').then((shell) => {
     connect = shell.connectHost;
     if (waitingPort) connect(waitingPort);
     waitingPort = undefined;
-    return shell.startEntryPoint(args, entryPoint, modules);
+    return shell.initialSetup(args);
   });
+  return Promise.all([prepared, entry]).then(([, chunk]) => chunk.start());
 }
 
 export function main(args: readonly string[] = []): Promise<void> {
-  return start(args, (e) => e.domainSelection, import('./entries/domain_selection_entry').then((m) => m.domainSelectionEntry));
+  return start(args, import('./entries/domain_selection_entry'));
 }
 
 export function mainLeads(args: readonly string[] = []): Promise<void> {
-  return start(args, (e) => e.leads, import('./entries/leads_entry').then((m) => m.leadsEntry));
+  return start(args, import('./entries/leads_entry'));
 }
 
 export function mainCalls(args: readonly string[] = []): Promise<void> {
-  return start(args, (e) => e.calls, import('./entries/calls_entry').then((m) => m.callsEntry));
+  return start(args, import('./entries/calls_entry'));
 }
 
 export function mainBusiness(args: readonly string[] = []): Promise<void> {
-  return start(args, (e) => e.business, import('./entries/business_entry').then((m) => m.businessEntry));
+  return start(args, import('./entries/business_entry'));
 }
 
 export function mainAccountMenu(args: readonly string[] = []): Promise<void> {
-  return start(args, (e) => e.accountMenu, import('./entries/account_menu_entry').then((m) => m.accountMenuEntry));
+  return start(args, import('./entries/account_menu_entry'));
 }

@@ -13,7 +13,7 @@ import { AppBlocObserver } from './bloc_observer';
 import type { EntryModules } from './entries/entry_modules';
 import { AppModules } from './modules/app_modules';
 import { ZorvoApp } from './zorvo_app';
-import { ZorvoEntryPoint } from './zorvo_entry_point';
+import type { ZorvoEntryPoint } from './zorvo_entry_point';
 
 export { connectHost } from '@platform/host_channels';
 
@@ -56,15 +56,9 @@ function rootElement(): HTMLElement {
   return element;
 }
 
-/** Starts an entry point once the common preparation is done and its modules have arrived. */
-export async function startEntryPoint(
-  args: readonly string[],
-  entryPoint: (entryPoints: typeof ZorvoEntryPoint) => ZorvoEntryPoint,
-  entryModules: Promise<EntryModules>,
-): Promise<void> {
-  await initialSetup(args);
-  const entry = await entryModules;
+/** Starts an entry point once the common preparation is done: registers its modules and shows its first screen. */
+export async function startEntryPoint(entryPoint: ZorvoEntryPoint, entry: EntryModules): Promise<void> {
   const modules = new AppModules();
   await entry.register(modules);
-  runZorvoApp(entryPoint(ZorvoEntryPoint), entry.routes(modules), { modules });
+  runZorvoApp(entryPoint, entry.routes(modules), { modules });
 }

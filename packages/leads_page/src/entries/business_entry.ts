@@ -2,6 +2,8 @@ import { initFavoritesManagerDI } from '@zorvo/favorites_manager';
 import { initNetworkZorvoDI } from '@zorvo/net_zorvo';
 import { businessFiltersCode } from '../modules/business_filters_code';
 import type { EntryModules } from './entry_modules';
+import { startEntryPoint } from '../main';
+import { ZorvoEntryPoint } from '../zorvo_entry_point';
 
 // Its first screen is the business page: the module's code comes with this entry point's own.
 export const businessEntry: EntryModules = {
@@ -12,3 +14,5 @@ export const businessEntry: EntryModules = {
   },
   routes: () => businessFiltersCode.routes(),
 };
+
+export const start = () => startEntryPoint(ZorvoEntryPoint.business, businessEntry);

@@ -1,6 +1,8 @@
 import { LeadsManagementNavigation } from '@zorvo/leads_management';
 import { initNetworkZorvoDI } from '@zorvo/net_zorvo';
 import type { EntryModules } from './entry_modules';
+import { startEntryPoint } from '../main';
+import { ZorvoEntryPoint } from '../zorvo_entry_point';
 
 export const callsEntry: EntryModules = {
   register: async () => {
@@ -8,3 +10,5 @@ export const callsEntry: EntryModules = {
   },
   routes: () => LeadsManagementNavigation.goRoutes,
 };
+
+export const start = () => startEntryPoint(ZorvoEntryPoint.calls, callsEntry);

@@ -6,6 +6,8 @@ import { accountMenuModule } from '../modules/account_menu_module';
 import { businessFiltersModule } from '../modules/business_filters_module';
 import { moduleRoutes } from '../modules/module_routes';
 import type { EntryModules } from './entry_modules';
+import { startEntryPoint } from '../main';
+import { ZorvoEntryPoint } from '../zorvo_entry_point';
 
 export const domainSelectionEntry: EntryModules = {
   register: initDomainSelectionDI,
@@ -17,3 +19,5 @@ export const domainSelectionEntry: EntryModules = {
     ...moduleRoutes(modules, businessFiltersModule),
   ],
 };
+
+export const start = () => startEntryPoint(ZorvoEntryPoint.domainSelection, domainSelectionEntry);

@@ -1,6 +1,8 @@
 import { LeadsManagementNavigation, initLeadsDI } from '@zorvo/leads_management';
 import { initNetworkZorvoDI } from '@zorvo/net_zorvo';
 import type { EntryModules } from './entry_modules';
+import { startEntryPoint } from '../main';
+import { ZorvoEntryPoint } from '../zorvo_entry_point';
 
 export const leadsEntry: EntryModules = {
   register: async () => {
@@ -9,3 +11,5 @@ export const leadsEntry: EntryModules = {
   },
   routes: () => LeadsManagementNavigation.goRoutes,
 };
+
+export const start = () => startEntryPoint(ZorvoEntryPoint.leads, leadsEntry);
