@@ -35,7 +35,7 @@ export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
   // Its first screen is the business page: the page frame, the about tab and its gallery, and the business page's
   // and the filters' registrations and state holders, provided above the router from the start (the other tabs,
   // the sheets, the mosaic, the theater and the video player come after the first screen or with their taps).
-  mainBusiness: 217_000,
+  mainBusiness: 212_000,
   // Over the ceiling since the account menu screen came in.
   mainAccountMenu: 180_000,
 };
