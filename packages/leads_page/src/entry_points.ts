@@ -6,6 +6,8 @@
  */
 interface EntryChunk {
   start(): Promise<void>;
+  /** Fetches the code of the first screen where it comes with its route, so it arrives while the shell prepares. */
+  fetchFirstScreen?(): Promise<unknown>;
 }
 
 let waitingPort: MessagePort | undefined;
@@ -22,6 +24,8 @@ export function connectHost(port: MessagePort): void {
 
 /** The shell takes the host's port and prepares as soon as it has arrived; the entry point starts once its own chunk has too. */
 function start(args: readonly string[], entry: Promise<EntryChunk>): Promise<void> {
+  // A failed fetch is the route's to report: it fetches again when it shows.
+  void entry.then((chunk) => chunk.fetchFirstScreen?.()).catch(() => {});
   const prepared = import('./main').then((shell) => {
     connect = shell.connectHost;
     if (waitingPort) connect(waitingPort);

@@ -1,24 +1,21 @@
-import { lazy, Suspense } from 'react';
 import { Routes } from '@zorvo/config';
-import type { RouteDefinition } from '@platform/router';
+import { lazyScreen, type RouteDefinition } from '@platform/router';
 import { contactLocationRoute } from './contact_location_route';
 
 // The page's screens are a chunk of their own, fetched when the route first shows, so that an entry point's
 // first load stays small.
-const BusinessProvider = lazy(() => import('../presentation/view/business_provider').then((module) => ({ default: module.BusinessProvider })));
+const page = lazyScreen(() => import('../presentation/view/business_provider').then((module) => module.BusinessProvider));
 
 /** The business page's routes, for the business and the developer entry points. */
 export const BusinessNavigation = {
+  /** For an entry point whose first screen is the business page: its code, fetched ahead of the route. */
+  fetchPage: page.fetch,
   goRoutes(): RouteDefinition[] {
     return [
       {
         path: Routes.business.path,
         name: Routes.business.routeName,
-        builder: () => (
-          <Suspense fallback={null}>
-            <BusinessProvider />
-          </Suspense>
-        ),
+        builder: () => <page.Screen />,
       },
       contactLocationRoute,
     ];

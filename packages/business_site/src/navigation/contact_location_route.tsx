@@ -1,15 +1,14 @@
-import { lazy, Suspense } from 'react';
 import { BlocProvider } from '@platform/bloc';
 import { registry } from '@platform/registry';
-import type { RouteDefinition } from '@platform/router';
+import { lazyScreen, type RouteDefinition } from '@platform/router';
 import { Routes } from '@zorvo/config';
 import { UrlHelper } from '@zorvo/shared_utils';
 import { BusinessInfoCubit } from '../presentation/bloc/business_info/business_info_cubit';
 import { readContactLocationQuery } from './contact_location_query';
 
 // The map screen is a chunk of its own, fetched when the route first shows.
-const ContactLocationScreen = lazy(() =>
-  import('../presentation/view/components/contacts/contact_location_screen').then((module) => ({ default: module.ContactLocationScreen })),
+const { Screen: ContactLocationScreen } = lazyScreen(() =>
+  import('../presentation/view/components/contacts/contact_location_screen').then((module) => module.ContactLocationScreen),
 );
 
 /** The map of a dealer's place; the business information holder is the registry's, shared with the business page. */
@@ -20,9 +19,7 @@ export const contactLocationRoute: RouteDefinition = {
     const { standId, coordinates, address } = readContactLocationQuery(queryParameters);
     return (
       <BlocProvider value={registry.get(BusinessInfoCubit)}>
-        <Suspense fallback={null}>
-          <ContactLocationScreen standId={standId} coordinates={coordinates} address={address} urlHelper={registry.get(UrlHelper)} />
-        </Suspense>
+        <ContactLocationScreen standId={standId} coordinates={coordinates} address={address} urlHelper={registry.get(UrlHelper)} />
       </BlocProvider>
     );
   },

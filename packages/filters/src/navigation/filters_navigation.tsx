@@ -1,12 +1,11 @@
-import { lazy, Suspense } from 'react';
 import { ZorvoTracker } from '@zorvo/analytics';
 import { BusinessSitePublicApi } from '@zorvo/business_site_public';
 import { Routes } from '@zorvo/config';
 import { registry } from '@platform/registry';
-import type { RouteDefinition } from '@platform/router';
+import { lazyScreen, type RouteDefinition } from '@platform/router';
 
 // Only this route shows the filters' controls: they load when it is first opened, not with the entry point.
-const FiltersScreen = lazy(() => import('../presentation/view/filters_screen').then((module) => ({ default: module.FiltersScreen })));
+const { Screen: FiltersScreen } = lazyScreen(() => import('../presentation/view/filters_screen').then((module) => module.FiltersScreen));
 
 export const FiltersNavigation = {
   get goRoutes(): RouteDefinition[] {
@@ -14,11 +13,7 @@ export const FiltersNavigation = {
       {
         path: Routes.businessFilters.path,
         name: Routes.businessFilters.routeName,
-        builder: () => (
-          <Suspense>
-            <FiltersScreen tracker={registry.get(ZorvoTracker)} businessSitePublicApi={registry.get(BusinessSitePublicApi)} />
-          </Suspense>
-        ),
+        builder: () => <FiltersScreen tracker={registry.get(ZorvoTracker)} businessSitePublicApi={registry.get(BusinessSitePublicApi)} />,
       },
     ];
   },

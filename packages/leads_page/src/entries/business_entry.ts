@@ -1,3 +1,4 @@
+import { BusinessNavigation } from '@zorvo/business_site';
 import { initFavoritesManagerDI } from '@zorvo/favorites_manager';
 import { initNetworkZorvoDI } from '@zorvo/net_zorvo';
 import { businessFiltersCode } from '../modules/business_filters_code';
@@ -16,3 +17,6 @@ export const businessEntry: EntryModules = {
 };
 
 export const start = () => startEntryPoint(ZorvoEntryPoint.business, businessEntry);
+
+// Its first screen, the business page, comes with its route.
+export const fetchFirstScreen = BusinessNavigation.fetchPage;

@@ -12,3 +12,6 @@ export const callsEntry: EntryModules = {
 };
 
 export const start = () => startEntryPoint(ZorvoEntryPoint.calls, callsEntry);
+
+// Its first screen, the calls list, comes with its route.
+export const fetchFirstScreen = LeadsManagementNavigation.fetchCallsList;
