@@ -34,8 +34,9 @@ export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
   mainCalls: 213_000,
   // Its first screen is the business page: the page frame, the about tab and its gallery, and the business page's
   // and the filters' registrations and state holders, provided above the router from the start (the other tabs,
-  // the sheets, the mosaic, the theater and the video player come after the first screen or with their taps).
-  mainBusiness: 212_000,
+  // the sheets, the mosaic, the theater and the video player come after the first screen or with their taps; the
+  // filters' requests and answer mappers with the dealer's first filter values).
+  mainBusiness: 209_000,
   // Over the ceiling since the account menu screen came in.
   mainAccountMenu: 180_000,
 };
