@@ -11,7 +11,8 @@ export const startModules: Readonly<Record<EntryPointName, readonly string[]>> =
   mainLeads: [shell, `${entries}leads_entry.ts`],
   // The calls list comes with its route, and it is this entry point's first screen.
   mainCalls: [shell, `${entries}calls_entry.ts`, `${projectRoot}packages/leads_management/src/calls/presentation/view/calls_provider.tsx`],
-  mainBusiness: [shell, `${entries}business_entry.ts`],
+  // The business page comes with its route, and it is this entry point's first screen.
+  mainBusiness: [shell, `${entries}business_entry.ts`, `${projectRoot}packages/business_site/src/presentation/view/business_provider.tsx`],
   mainAccountMenu: [shell, `${entries}account_menu_entry.ts`],
 };
 
@@ -31,8 +32,11 @@ export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
   // Its first screen is the calls list: the paged list, the page frame and filter bar, the list's operations and
   // state holder (the sheets, the insights and the call filters come only with the taps and routes that show them).
   mainCalls: 213_000,
-  // The business page's and the filters' registrations and state holders, provided above the router from the start.
-  mainBusiness: 205_000,
+  // Its first screen is the business page: the page frame, the about tab and its gallery, and the business page's
+  // and the filters' registrations and state holders, provided above the router from the start (the other tabs,
+  // the sheets, the mosaic, the theater and the video player come after the first screen or with their taps; the
+  // filters' requests and answer mappers with the dealer's first filter values).
+  mainBusiness: 209_000,
   // Over the ceiling since the account menu screen came in.
   mainAccountMenu: 180_000,
 };

@@ -4,3 +4,4 @@ export { initUtilsModuleDI } from './src/di/utils_di';
 export { pushWithSwipeInteraction } from './src/navigation/push_with_swipe_interaction';
 export { SwipeBridge } from './src/navigation/swipe_bridge';
 export { UrlHelper } from './src/url/url_helper';
+export { tapLoader } from './src/loading/tap_loader';

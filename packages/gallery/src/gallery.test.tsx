@@ -25,9 +25,20 @@ describe('Gallery', () => {
     expect(counterText()).toBe('1/5');
     expect(screen.getByTestId('Carousel-slide-indicator')).toBeInTheDocument();
     tapGallery();
-    expect(router.stack).toHaveLength(2);
     expect(await screen.findByTestId('TheaterModeScreen-GestureDetector')).toBeInTheDocument();
+    expect(router.stack).toHaveLength(2);
     expect(counterText()).toBe('1/5');
+  });
+
+  it.each([
+    ['theater', false, 'TheaterModeScreen-GestureDetector'],
+    ['mosaic', true, 'MosaicModeScreen-list'],
+  ])('opens one %s for a quick double tap made while its code is on its way', async (_, openToMosaicMode, shown) => {
+    const { router } = await renderInApp(<Gallery indicatorBuilder={counter} mediaUrls={photos} openToMosaicMode={openToMosaicMode} />);
+    tapGallery();
+    tapGallery();
+    expect(await screen.findByTestId(shown)).toBeInTheDocument();
+    expect(router.stack).toHaveLength(2);
   });
 
   it('wraps back from the first item to the last, reports it and opens the theater there', async () => {
@@ -65,6 +76,8 @@ describe('Gallery', () => {
     expect(router.stack).toHaveLength(1);
 
     swipe(-1);
+    // The video's player comes after the carousel has shown.
+    await screen.findAllByTestId('YoutubeVideoPlayer-GestureDetector');
     tap(document.querySelector('[aria-hidden="false"] [data-testid="YoutubeVideoPlayer-GestureDetector"]')!);
     expect(router.stack).toHaveLength(2);
     expect(await screen.findByTestId('FullscreenYoutubeVideoPlayer')).toBeInTheDocument();

@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { useRouter } from '@platform/router';
 import { useBrandTokens, colorToCss } from '@zorvo/parvel';
+import { tapLoader } from '@zorvo/shared_utils';
 import { Carousel } from './carousel';
 import { HouseOutlinedIcon } from './media/house_outlined_icon';
-import { MosaicModeScreen } from './mosaic/mosaic_mode_screen';
-import { TheaterModeScreen } from './theater/theater_mode_screen';
 
 /** Builds the view laid over the media for a page number (counted from 1) and the number of media. */
 export type IndicatorBuilder = (pageNumber: number, count: number) => ReactNode;
@@ -18,6 +17,10 @@ export interface GalleryProps {
   readonly showSlideIndicator?: boolean;
   readonly tapEnabled?: boolean;
 }
+
+// The mosaic and the theater come with the first tap that opens them.
+const loadMosaic = tapLoader(() => import('./mosaic/mosaic_mode_screen'));
+const loadTheater = tapLoader(() => import('./theater/theater_mode_screen'));
 
 const topShade = 'linear-gradient(to bottom, rgba(0, 0, 0, 0.314) 0%, rgba(0, 0, 0, 0) 60%)';
 const fill = { position: 'absolute', inset: 0 } as const;
@@ -63,20 +66,26 @@ export function Gallery({
 
   const calculateCurrentPageIndex = () => (currentPage === null ? 0 : Math.max(currentPage - 1, 0));
 
-  const onTap = () => {
+  const onTap = async () => {
+    if (openToMosaicMode) {
+      const mosaic = await loadMosaic();
+      if (!mosaic) return;
+      const { MosaicModeScreen } = mosaic;
+      void router.pushPage({ build: () => <MosaicModeScreen urls={mediaUrls} indicatorBuilder={indicatorBuilder} title="" subtitle="" spacing={6} actions={[]} /> });
+      return;
+    }
+    const initialIndex = calculateCurrentPageIndex();
+    const theater = await loadTheater();
+    if (!theater) return;
+    const { TheaterModeScreen } = theater;
     void router.pushPage({
-      build: () =>
-        openToMosaicMode ? (
-          <MosaicModeScreen urls={mediaUrls} indicatorBuilder={indicatorBuilder} title="" subtitle="" spacing={6} actions={[]} />
-        ) : (
-          <TheaterModeScreen urls={mediaUrls} initialIndex={calculateCurrentPageIndex()} title="" subtitle="" indicatorBuilder={indicatorBuilder} />
-        ),
+      build: () => <TheaterModeScreen urls={mediaUrls} initialIndex={initialIndex} title="" subtitle="" indicatorBuilder={indicatorBuilder} />,
     });
   };
 
   return (
     <div data-testid="Gallery" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <div data-testid="Gallery-tap-area" style={fill} onClick={tapEnabled ? onTap : undefined}>
+      <div data-testid="Gallery-tap-area" style={fill} onClick={tapEnabled ? () => void onTap() : undefined}>
         <Carousel mediaUrls={mediaUrls} showSlideIndicator={showSlideIndicator} onPageChanged={changePage} />
         {showIndicator && (
           <div style={{ ...fill, pointerEvents: 'none' }}>

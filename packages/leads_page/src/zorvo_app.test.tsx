@@ -118,7 +118,7 @@ describe('ZorvoApp', () => {
       useEffect(() => void (homeMounts += 1), []);
       return <p>Home</p>;
     }
-    let arrive!: (code: FeatureModuleCode) => void;
+    let arrive: ((code: FeatureModuleCode) => void) | undefined;
     const module: FeatureModule = { routes: [Routes.businessFilters], load: () => new Promise((resolve) => (arrive = resolve)) };
     const modules = new AppModules();
     const router = new Router({ routes: [{ path: '/home', builder: () => <Home /> }, ...moduleRoutes(modules, module)], initialLocation: '/home' });
@@ -127,7 +127,9 @@ describe('ZorvoApp', () => {
 
     act(() => void router.pushNamed(Routes.businessFilters.routeName));
     const route = { path: Routes.businessFilters.path, name: Routes.businessFilters.routeName, builder: () => <Greeting /> };
-    await act(async () => arrive({ register: () => {}, routes: () => [route], sharedBlocs: () => [new GreetingCubit()] }));
+    // The route asks for the module's code once it shows, which a busy machine may take a while to do.
+    await vi.waitFor(() => expect(arrive).toBeDefined());
+    await act(async () => arrive!({ register: () => {}, routes: () => [route], sharedBlocs: () => [new GreetingCubit()] }));
 
     expect(await screen.findByText('shared greeting')).toBeVisible();
     expect(router.stack.map((entry) => entry.settings.location)).toEqual(['/home', Routes.businessFilters.path]);

@@ -1,27 +1,14 @@
 import { GraphQLRunner } from '@zorvo/net';
 import { FiltersPublicApi } from '@zorvo/search_public';
-import { registry } from '@platform/registry';
+import { registry, Token } from '@platform/registry';
 import { FiltersPublicApiImpl } from '../communication/filters_public_api_impl';
+import type { FiltersRemote } from '../data/remote/filters_remote';
 import { BusinessFiltersRepository } from '../data/repositories/business_filters_repository';
 import { BusinessInfoForFiltersRepository } from '../data/repositories/business_info_for_filters_repository';
 import { FiltersRepository } from '../data/repositories/filters_repository';
 import { SearchSessionRepository } from '../data/repositories/search_session_repository';
 import { AppliedFilterMapper } from '../domain/mappers/applied_filter_mapper';
-import { BusinessInventoryMapper } from '../domain/mappers/business_inventory_mapper';
 import { ComponentValueMapper } from '../domain/mappers/component_value_mapper';
-import { ComponentValuesGroupMapper } from '../domain/mappers/component_values_group_mapper';
-import { ConditionMapper } from '../domain/mappers/condition_mapper';
-import { ConditionTypeMapper } from '../domain/mappers/condition_type_mapper';
-import { DisabledStateMapper } from '../domain/mappers/disabled_state_mapper';
-import { DisplayConfigMapper } from '../domain/mappers/display_config_mapper';
-import { FilterGroupMapper } from '../domain/mappers/filter_group_mapper';
-import { FilterMapper } from '../domain/mappers/filter_mapper';
-import { FilterTypeMapper } from '../domain/mappers/filter_type_mapper';
-import { InputModeMapper } from '../domain/mappers/input_mode_mapper';
-import { OpenForInputOnDemandStateMapper } from '../domain/mappers/open_for_input_on_demand_state_mapper';
-import { OpenForInputStateMapper } from '../domain/mappers/open_for_input_state_mapper';
-import { QueryFilterTypeMapper } from '../domain/mappers/query_filter_type_mapper';
-import { StatesMapper } from '../domain/mappers/states_mapper';
 import { ApplyFilterUseCase } from '../domain/use_cases/apply_filter_use_case';
 import { ClearAllFiltersUseCase } from '../domain/use_cases/clear_all_filters_use_case';
 import { EvaluateConditionsUseCase } from '../domain/use_cases/evaluate_conditions_use_case';
@@ -32,12 +19,19 @@ import { RemoveFilterUseCase } from '../domain/use_cases/remove_filter_use_case'
 import { FilterSelectionCubit } from '../presentation/bloc/filter_selection/filter_selection_cubit';
 import { FiltersCubit } from '../presentation/bloc/filters/filters_cubit';
 
+/**
+ * The filters' requests and the mappers of their answers, whose code comes with the dealer's first filter
+ * values rather than with the entry point.
+ */
+const filtersRemote = new Token<Promise<FiltersRemote>>('FiltersRemote');
+
 /** Registers the filters module's services; each is built on its first lookup. */
 export function initFiltersDI(): void {
   const get = registry.get.bind(registry);
 
-  registry.registerLazySingleton(BusinessFiltersRepository, () => new BusinessFiltersRepository(get(GraphQLRunner), get(BusinessInventoryMapper)));
-  registry.registerLazySingleton(FiltersRepository, () => new FiltersRepository(get(GraphQLRunner), get(FilterGroupMapper)));
+  registry.registerLazySingleton(filtersRemote, () => import('../data/remote/filters_remote').then(({ FiltersRemote }) => new FiltersRemote(get(GraphQLRunner))));
+  registry.registerLazySingleton(BusinessFiltersRepository, () => new BusinessFiltersRepository(() => get(filtersRemote)));
+  registry.registerLazySingleton(FiltersRepository, () => new FiltersRepository(() => get(filtersRemote)));
   registry.registerLazySingleton(SearchSessionRepository, () => new SearchSessionRepository(), { dispose: (repository) => repository.dispose() });
   registry.registerLazySingleton(BusinessInfoForFiltersRepository, () => new BusinessInfoForFiltersRepository(), { dispose: (repository) => repository.dispose() });
   registry.registerLazySingleton(
@@ -53,21 +47,7 @@ export function initFiltersDI(): void {
       ),
   );
 
-  registry.registerFactory(BusinessInventoryMapper, () => new BusinessInventoryMapper(get(ComponentValueMapper)));
-  registry.registerFactory(InputModeMapper, () => new InputModeMapper());
-  registry.registerFactory(FilterTypeMapper, () => new FilterTypeMapper());
-  registry.registerFactory(QueryFilterTypeMapper, () => new QueryFilterTypeMapper());
-  registry.registerFactory(ConditionTypeMapper, () => new ConditionTypeMapper());
   registry.registerFactory(ComponentValueMapper, () => new ComponentValueMapper());
-  registry.registerFactory(ComponentValuesGroupMapper, () => new ComponentValuesGroupMapper(get(ComponentValueMapper)));
-  registry.registerFactory(ConditionMapper, () => new ConditionMapper(get(ConditionTypeMapper)));
-  registry.registerFactory(OpenForInputStateMapper, () => new OpenForInputStateMapper(get(ConditionMapper), get(ComponentValuesGroupMapper)));
-  registry.registerFactory(OpenForInputOnDemandStateMapper, () => new OpenForInputOnDemandStateMapper(get(ConditionMapper)));
-  registry.registerFactory(DisabledStateMapper, () => new DisabledStateMapper(get(ConditionMapper)));
-  registry.registerFactory(StatesMapper, () => new StatesMapper(get(OpenForInputStateMapper), get(OpenForInputOnDemandStateMapper), get(DisabledStateMapper)));
-  registry.registerFactory(DisplayConfigMapper, () => new DisplayConfigMapper(get(FilterTypeMapper), get(InputModeMapper)));
-  registry.registerFactory(FilterMapper, () => new FilterMapper(get(DisplayConfigMapper), get(QueryFilterTypeMapper)));
-  registry.registerFactory(FilterGroupMapper, () => new FilterGroupMapper(get(StatesMapper), get(FilterMapper)));
   registry.registerFactory(AppliedFilterMapper, () => new AppliedFilterMapper());
   registry.registerFactory(EvaluateConditionsUseCase, () => new EvaluateConditionsUseCase());
   registry.registerFactory(EvaluateFiltersUseCase, () => new EvaluateFiltersUseCase(get(EvaluateConditionsUseCase)));

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DefaultException } from '@zorvo/net';
-import { BusinessInventoryMapper } from '../../domain/mappers/business_inventory_mapper';
-import { ComponentValueMapper } from '../../domain/mappers/component_value_mapper';
 import { BusinessInfoForFilters } from '../../domain/models/business_info_for_filters';
 import { ComponentValue } from '../../domain/models/component_value';
 import { fakeGraphQLServer, settle } from '../../testing/fake_graphql_server';
+import { FiltersRemote } from '../remote/filters_remote';
 import { BusinessFiltersRepository } from './business_filters_repository';
 import { BusinessInfoForFiltersRepository } from './business_info_for_filters_repository';
 
@@ -21,7 +20,7 @@ const carsWithVw = {
 
 function repositoryOver(answer: (variables: Record<string, unknown>) => unknown) {
   const server = fakeGraphQLServer({ GetFilterValues: answer });
-  return { server, repository: new BusinessFiltersRepository(server.runner, new BusinessInventoryMapper(new ComponentValueMapper())) };
+  return { server, repository: new BusinessFiltersRepository(async () => new FiltersRemote(server.runner)) };
 }
 
 describe('the dealer filter values', () => {

@@ -12,10 +12,10 @@ import { FilterType } from '../../domain/models/filter_type';
 import { InputMode } from '../../domain/models/input_mode';
 import { QueryFilterType } from '../../domain/models/query_filter_type';
 import { DisabledState, OpenForInputOnDemandState, OpenForInputState } from '../../domain/models/states';
-import { FilterGroupMapper } from '../../domain/mappers/filter_group_mapper';
 import { UnknownStateError } from '../../domain/mappers/states_mapper';
 import { component, condition, disabledState, onDemandState, openState, screenAnswer, screenErrorAnswer } from '../../testing/answers';
 import { fakeGraphQLServer } from '../../testing/fake_graphql_server';
+import { FiltersRemote } from '../remote/filters_remote';
 import { FiltersRepository } from './filters_repository';
 
 const named = (id: string, name: string | null = id) => new ComponentValue({ id, name });
@@ -93,9 +93,8 @@ describe('the filter screen of a category', () => {
   });
 
   it('maps the values and defaults of a state that carries them', () => {
-    initFiltersDI();
     const answer = QueryGetScreenComponents.fromJson(screenAnswer(29, [], [openState('fuel', { defaults: ['d'], values: [['p', 'Petrol'], ['d', 'Diesel']] })])['data'] as Record<string, unknown>);
-    const [fuel] = registry.get(FilterGroupMapper).fromGraphQL(answer.screen as QueryGetScreenComponentsscreenScreen).states;
+    const [fuel] = new FiltersRemote(fakeGraphQLServer({}).runner).filterGroupMapper.fromGraphQL(answer.screen as QueryGetScreenComponentsscreenScreen).states;
     expect(fuel).toEqual(new OpenForInputState({ filterId: 'fuel', defaultSelectedValues: ['d'], values: [new ComponentValuesGroup([named('p', 'Petrol'), named('d', 'Diesel')])] }));
   });
 

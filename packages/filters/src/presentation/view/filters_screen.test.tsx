@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { EventType, ZorvoTracker } from '@zorvo/analytics';
 import { BusinessSitePublicApi } from '@zorvo/business_site_public';
 import { GraphQLRunner } from '@zorvo/net';
@@ -53,6 +53,9 @@ async function openFilters({ categories = [cars], answers = {} as OperationAnswe
   };
   return { server, cubit, router, track, dealer, session: () => [...(registry.get(SearchSessionRepository).currentState?.filterValues.keys() ?? [])] };
 }
+
+// The requests' code arrives with the first dealer: loaded here, so that each case counts only its own steps.
+beforeAll(async () => void (await import('../../data/remote/filters_remote')));
 
 describe('FiltersScreen', () => {
   it('shows its progress until the dealer arrives, then the local group of a dealer without categories', async () => {

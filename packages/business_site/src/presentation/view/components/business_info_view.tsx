@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { EventType, type ZorvoTracker } from '@zorvo/analytics';
 import {
   ButtonPadding,
@@ -27,11 +27,15 @@ import { BusinessBannerUIModelMapper } from '../../models/business_banner_ui_mod
 import { BusinessTab } from '../../models/business_tab';
 import type { ContactUiModelMapper } from '../../models/contact_ui_model_mapper';
 import { AboutTabView } from './about/about_tab_view';
-import { AdsTabView } from './ads/ads_tab_view';
-import { ContactsTabView } from './contacts/contacts_tab_view';
+import { AdsTabLoader } from './ads/ads_tab_loader';
 import { useNavigateToAdsWithStandFilter } from './use_navigate_to_ads_with_stand_filter';
 import { BusinessOverviewAppBar } from './overview/business_overview_app_bar';
 import { SliverToBoxPersistentHeader, SliverToBoxPersistentHeaderBehaviour } from './sliver_to_box_persistent_header';
+
+// Every tab's page is mounted with the page, for the swipe: the adverts' and the contacts' code is fetched then,
+// beside the first tab's, without holding it up.
+const AdsTabView = lazy(() => import('./ads/ads_tab_view').then((module) => ({ default: module.AdsTabView })));
+const ContactsTabView = lazy(() => import('./contacts/contacts_tab_view').then((module) => ({ default: module.ContactsTabView })));
 
 export interface BusinessInfoViewProps {
   readonly businessInformation: BusinessInformation;
@@ -85,12 +89,18 @@ export function BusinessInfoView({ businessInformation, tracker, contactUiModelM
   const page = (tab: BusinessTab): ReactNode => {
     switch (tab) {
       case BusinessTab.ads:
-        return <AdsTabView key={tab.name} advertAdUiModelMapper={advertMapper} tracker={tracker} />;
+        return (
+          <Suspense key={tab.name} fallback={<AdsTabLoader />}>
+            <AdsTabView advertAdUiModelMapper={advertMapper} tracker={tracker} />
+          </Suspense>
+        );
       case BusinessTab.about:
         return <AboutTabView key={tab.name} businessBannerUIModelMapper={bannerMapper} tracker={tracker} onContact={onContact} advertAdUiModelMapper={advertMapper} />;
       default:
         return (
-          <ContactsTabView key={tab.name} tracker={tracker} contactUiModelMapper={contactUiModelMapper} businessBannerUIModelMapper={bannerMapper} onContact={onContact} />
+          <Suspense key={tab.name} fallback={null}>
+            <ContactsTabView tracker={tracker} contactUiModelMapper={contactUiModelMapper} businessBannerUIModelMapper={bannerMapper} onContact={onContact} />
+          </Suspense>
         );
     }
   };

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { GraphQLRunner } from '@zorvo/net';
 import type { AsyncValue } from '@zorvo/shared_utils';
 import { FiltersPublicApi, type AppliedFilter } from '@zorvo/search_public';
@@ -66,6 +66,8 @@ const category = (id: string, filterName: string | null = null) => new ChipFilte
 const keys = (list: readonly AppliedFilter[] | undefined) => list?.map((applied) => applied.key);
 
 afterEach(() => registry.reset());
+// The requests' code arrives with the first dealer: loaded here, so that each case counts only its own steps.
+beforeAll(async () => void (await import('../../../data/remote/filters_remote')));
 
 describe('the filters state holder, given the dealer', () => {
   it('shows the screen of the one category of a dealer, with it chosen, after one request for each', async () => {

@@ -1,14 +1,13 @@
 import { useMemo } from 'react';
 import { ParvelBackButton, showModalBottomSheet } from '@zorvo/parvel';
 import { Routes } from '@zorvo/config';
-import { pushWithSwipeInteraction } from '@zorvo/shared_utils';
+import { pushWithSwipeInteraction, tapLoader } from '@zorvo/shared_utils';
 import { useI18n } from '@zorvo/zorvo_i18n';
 import { useBloc, useBlocState } from '@platform/bloc';
 import { useRouter } from '@platform/router';
 import { systemNavigator } from '@platform/system_navigator';
 import { ModalSheetValue, type ModalSheetResult } from '../../../shared/modal_sheet_result';
 import { useScreenContext } from '../../../shared/screen_context';
-import { sheetLoader } from '../../../shared/sheet_loader';
 import { SliverScaffold } from '../../../shared/widgets/sliver_scaffold';
 import { CallMeOption } from '../../domain/models/call_me_option';
 import { CallsBloc } from '../bloc/calls_bloc';
@@ -26,7 +25,7 @@ import { NavFiltersScreenMixin } from './nav_filters_screen_mixin';
 import { CallLogList } from './widgets/call_log_list';
 
 // The confirmation comes with the first tap on the introduction's button.
-const loadCallConfirmSheet = sheetLoader(() => import('./widgets/bottom_call_confirm_sheet'));
+const loadCallConfirmSheet = tapLoader(() => import('./widgets/bottom_call_confirm_sheet'));
 
 /** The calls list, or the introduction to call tracking for a dealer without it. */
 export function CallsScreen() {

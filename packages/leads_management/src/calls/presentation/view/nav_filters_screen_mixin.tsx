@@ -1,9 +1,8 @@
 import { showModalBottomSheet } from '@zorvo/parvel';
-import { pushWithSwipeInteraction } from '@zorvo/shared_utils';
+import { pushWithSwipeInteraction, tapLoader } from '@zorvo/shared_utils';
 import { Routes } from '@zorvo/config';
 import type { Router } from '@platform/router';
 import { ModalSheetClose, ModalSheetValue, type ModalSheetResult } from '../../../shared/modal_sheet_result';
-import { sheetLoader } from '../../../shared/sheet_loader';
 import type { CallStatus } from '../../domain/models/call_status';
 import type { CalendarSelectionUiModel } from '../models/calendar_selection_ui_model';
 import { FilterNavAction } from '../models/filter_nav_action';
@@ -32,8 +31,8 @@ export const NavFiltersScreenMixin = {
   },
 };
 
-const loadStatusSheet = sheetLoader(() => import('./widgets/bottom_filter_status_sheet'));
-const loadCalendarSheet = sheetLoader(() => import('./widgets/calendar_filter_sheet'));
+const loadStatusSheet = tapLoader(() => import('./widgets/bottom_filter_status_sheet'));
+const loadCalendarSheet = tapLoader(() => import('./widgets/calendar_filter_sheet'));
 
 async function handleNavStatus({ router, filtersState, onStatusChanged, tracker }: NavActionContext): Promise<void> {
   void tracker.trackInboxQuickFiltersClick();

@@ -1,14 +1,14 @@
 import { EventType, type ZorvoTracker } from '@zorvo/analytics';
 import { useBloc } from '@platform/bloc';
 import { useRouter } from '@platform/router';
-import { ColorFilter, ParvelIcon, ParvelIcons, colorToCss, showParvelBottomSheet, textStyleToCss, useBrandTokens, useTypography } from '@zorvo/parvel';
+import { ColorFilter, ParvelIcon, ParvelIcons, colorToCss, textStyleToCss, useBrandTokens, useTypography } from '@zorvo/parvel';
+import { tapLoader } from '@zorvo/shared_utils';
 import { useI18n } from '@zorvo/zorvo_i18n';
 import type { Team } from '../../../../domain/models/team';
 import { AboutTrackerInput } from '../../../../tracking/about_tracker_input';
 import { BusinessInfoCubit } from '../../../bloc/business_info/business_info_cubit';
 import type { ContactUiModel } from '../../../models/contact_ui_model';
 import type { ContactUiModelMapper } from '../../../models/contact_ui_model_mapper';
-import { ContactBottomSheet } from '../contacts/contact_bottom_sheet';
 import { ZorvoListTile } from '../zorvo_list_tile';
 import { TeamMemberAvatar } from './team_member_avatar';
 
@@ -18,6 +18,9 @@ export interface TeamMemberRowProps {
   readonly onContact: (model: ContactUiModel) => void;
   readonly contactUiModelMapper: ContactUiModelMapper;
 }
+
+// The contact sheet, its map and its call sheet come with the first tap on a member.
+const loadContactSheet = tapLoader(() => import('../contacts/contact_bottom_sheet'));
 
 const threeLines = { margin: 0, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 
@@ -30,10 +33,12 @@ export function TeamMemberRow({ member, tracker, onContact, contactUiModelMapper
   const tokens = useBrandTokens();
   const stand = member.stand;
 
-  const onTap = () => {
+  const onTap = async () => {
     if (!stand) return;
     const model = contactUiModelMapper.fromStand(i18n, stand);
-    void showParvelBottomSheet(router, () => <ContactBottomSheet model={model} tracker={tracker} onContact={onContact} />);
+    const sheet = await loadContactSheet();
+    if (!sheet) return;
+    void sheet.ContactBottomSheet.show(router, { model, tracker, onContact });
     const information = infoCubit.state.businessInfo.data;
     tracker.track(
       new AboutTrackerInput({
@@ -54,7 +59,7 @@ export function TeamMemberRow({ member, tracker, onContact, contactUiModelMapper
       }
       leading={<TeamMemberAvatar pictureUrl={member.imageUrl} />}
       trailingIcon={stand ? <ParvelIcon icon={ParvelIcons.navChevronRight} size={24} colorFilter={ColorFilter.srcIn(tokens.icon.iconGlobalPrimary ?? 0xff000000)} /> : undefined}
-      onTap={stand ? onTap : undefined}
+      onTap={stand ? () => void onTap() : undefined}
     />
   );
 }

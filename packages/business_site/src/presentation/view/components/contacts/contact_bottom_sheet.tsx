@@ -1,5 +1,5 @@
 import { EventType, type ZorvoTracker } from '@zorvo/analytics';
-import { useEnclosingRoute, useRouter } from '@platform/router';
+import { useEnclosingRoute, useRouter, type Router } from '@platform/router';
 import {
   ColorFilter,
   ParvelBottomSheet,
@@ -7,6 +7,7 @@ import {
   ParvelIcon,
   ParvelIcons,
   colorToCss,
+  showParvelBottomSheet,
   textStyleToCss,
   useBrandTokens,
   useTypography,
@@ -116,3 +117,7 @@ export function ContactBottomSheet({ model, tracker, onContact }: ContactBottomS
     />
   );
 }
+
+ContactBottomSheet.show = async (router: Router, props: ContactBottomSheetProps): Promise<void> => {
+  await showParvelBottomSheet(router, () => <ContactBottomSheet {...props} />);
+};

@@ -10,7 +10,6 @@ import {
   ParvelIcon,
   ParvelIcons,
   colorToCss,
-  showParvelBottomSheet,
   textStyleToCss,
   useBrandTokens,
   useTypography,
@@ -56,7 +55,7 @@ export function ContactItem({ model, tracker, onContact }: ContactItemProps) {
   };
   const onTap = () => {
     trackStand('seller_location_click', 'contact');
-    void showParvelBottomSheet(router, () => <ContactBottomSheet model={model} tracker={tracker} onContact={onContact} />);
+    void ContactBottomSheet.show(router, { model, tracker, onContact });
   };
   const onMapPressed = () => {
     trackStand('show_map', 'contact-seller_location');

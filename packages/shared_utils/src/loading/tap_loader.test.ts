@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sheetLoader } from './sheet_loader';
+import { tapLoader } from './tap_loader';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -11,10 +11,10 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-describe('sheetLoader', () => {
-  it('gives a tap made while the sheet is on its way nothing, and every later tap the sheet', async () => {
+describe('tapLoader', () => {
+  it('gives a tap made while the code is on its way nothing, and every later tap the code', async () => {
     const arrival = deferred<string>();
-    const load = sheetLoader(() => arrival.promise);
+    const load = tapLoader(() => arrival.promise);
     const first = load();
     const second = load();
     arrival.resolve('sheet');
@@ -25,7 +25,7 @@ describe('sheetLoader', () => {
 
   it('lets the next tap try again after a failed fetch', async () => {
     let attempt = 0;
-    const load = sheetLoader(() => (++attempt === 1 ? Promise.reject(new Error('offline')) : Promise.resolve('sheet')));
+    const load = tapLoader(() => (++attempt === 1 ? Promise.reject(new Error('offline')) : Promise.resolve('sheet')));
     await expect(load()).rejects.toThrow('offline');
     expect(await load()).toBe('sheet');
   });
