@@ -7,6 +7,7 @@ import { devMapTiles } from './dev/map_tiles/dev_map_tiles_plugin';
 import { devVideoService } from './dev/video_service/dev_video_service_plugin';
 import { devTranslationService } from './dev/translations/dev_translation_service';
 import { keepClassNames } from './scripts/build/keep_class_names';
+import { isOwnModule } from './scripts/build/own_source_rewrite';
 import { pureEnumerations } from './scripts/build/pure_enumerations';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -47,7 +48,8 @@ export default defineConfig({
     rollupOptions: {
       input: `${root}packages/leads_page/host_bundle.ts`,
       preserveEntrySignatures: 'allow-extension',
-      treeshake: { moduleSideEffects: (id) => !(id.startsWith(root) && !id.includes('/node_modules/') && /\.tsx?$/.test(id)) },
+      // Our own modules do nothing on import that another module relies on.
+      treeshake: { moduleSideEffects: (id) => !isOwnModule(root, id) },
       // Each chunk an entry point starts with costs the page a request and a preload link: chunks of a few
       // small modules merge into one loaded under like conditions.
       output: { format: 'es', entryFileNames: 'zorvo.js', experimentalMinChunkSize: 1500 },

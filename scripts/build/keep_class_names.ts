@@ -1,6 +1,5 @@
-import type { Plugin, Rollup } from 'vite';
-
-type Node = Rollup.AstNode & Record<string, unknown>;
+import type { Plugin } from 'vite';
+import { ownSourceRewrite, type AstNode as Node } from './own_source_rewrite';
 
 /**
  * Keeps the names of our own classes through minification: text forms such as "Value(...)" read
@@ -8,21 +7,9 @@ type Node = Rollup.AstNode & Record<string, unknown>;
  * a name set by a call, leaves an unused class free to be dropped. Library code and functions keep no names.
  */
 export function keepClassNames(ownRoot: string): Plugin {
-  const isOwn = (id: string) => id.startsWith(ownRoot) && !id.includes('/node_modules/') && /\.[cm]?[jt]sx?$/.test(id);
-  return {
-    name: 'zorvo:keep-class-names',
-    apply: 'build',
-    // After TypeScript and JSX are compiled away.
-    enforce: 'post',
-    transform(code, id) {
-      if (!isOwn(id) || !code.includes('class')) return null;
-      const insertions = classBodies(this.parse(code)).map(({ name, bodyStart }) => [bodyStart + 1, `static name = ${JSON.stringify(name)};`] as const);
-      if (insertions.length === 0) return null;
-      let result = code;
-      for (const [at, text] of insertions.sort((a, b) => b[0] - a[0])) result = result.slice(0, at) + text + result.slice(at);
-      return { code: result, map: null };
-    },
-  };
+  return ownSourceRewrite('zorvo:keep-class-names', ownRoot, 'class', (root) =>
+    classBodies(root).map(({ name, bodyStart }) => ({ start: bodyStart + 1, end: bodyStart + 1, text: `static name = ${JSON.stringify(name)};` })),
+  );
 }
 
 /** Every named class that declares no static `name` of its own, with where its body's brace is. */

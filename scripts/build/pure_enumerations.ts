@@ -1,6 +1,5 @@
-import type { Plugin, Rollup } from 'vite';
-
-type Node = Rollup.AstNode & Record<string, unknown>;
+import type { Plugin } from 'vite';
+import { ownSourceRewrite, type AstNode as Node, type SourceEdit as Edit } from './own_source_rewrite';
 
 /**
  * Lets an unused enumeration drop out of the bundle. Its members are static fields that construct the class
@@ -9,27 +8,7 @@ type Node = Rollup.AstNode & Record<string, unknown>;
  * members through `this`, which the bundler can follow. What runs when the class is used stays the same.
  */
 export function pureEnumerations(ownRoot: string): Plugin {
-  const isOwn = (id: string) => id.startsWith(ownRoot) && !id.includes('/node_modules/') && /\.[cm]?[jt]sx?$/.test(id);
-  return {
-    name: 'zorvo:pure-enumerations',
-    apply: 'build',
-    // After TypeScript and JSX are compiled away.
-    enforce: 'post',
-    transform(code, id) {
-      if (!isOwn(id) || !code.includes('static')) return null;
-      const edits = staticMemberEdits(this.parse(code));
-      if (edits.length === 0) return null;
-      let result = code;
-      for (const { start, end, text } of edits.sort((a, b) => b.start - a.start)) result = result.slice(0, start) + text + result.slice(end);
-      return { code: result, map: null };
-    },
-  };
-}
-
-interface Edit {
-  readonly start: number;
-  readonly end: number;
-  readonly text: string;
+  return ownSourceRewrite('zorvo:pure-enumerations', ownRoot, 'static', staticMemberEdits);
 }
 
 function staticMemberEdits(root: unknown): Edit[] {
