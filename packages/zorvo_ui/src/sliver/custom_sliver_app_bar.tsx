@@ -119,7 +119,7 @@ function useHeaderOfPage(pageScroller: PageScroller | null, anchor: React.RefObj
   );
   useLayoutEffect(() => {
     height.current = currentHeight;
-    pageScroller?.layout();
+    pageScroller?.requestLayout();
   }, [pageScroller, currentHeight]);
 }
 
