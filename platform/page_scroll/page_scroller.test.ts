@@ -72,7 +72,7 @@ describe('PageScroller', () => {
     expect(tools.headers[0]!.style.top).toBe('-200px');
   });
 
-  it('lays out the page once, in the next frame, for headers that mount together and a bar that settles its height', () => {
+  it('lays out the page once, in the next frame, for headers that mount together', () => {
     const { scroller, headers, container } = page(0, 48, 40);
     let scrollTopReads = 0;
     Object.defineProperty(container, 'scrollTop', { get: () => (scrollTopReads += 1, 0) });

@@ -67,8 +67,8 @@ export class PageScroller {
   }
 
   /**
-   * Places the headers before the next frame is drawn. Headers that mount together and a bar that changes its
-   * height are laid out once there, instead of laying out the whole page for each of them while it is built.
+   * Places the headers before the next frame is drawn: headers that mount together are laid out once there,
+   * instead of laying out the whole page for each of them while it is built.
    */
   requestLayout(): void {
     if (this.layoutRequested) return;
@@ -79,7 +79,7 @@ export class PageScroller {
     });
   }
 
-  /** Places the headers for the current scroll position at once; run on every scroll. */
+  /** Places the headers for the current scroll position at once; run on every scroll and whenever a bar's height changes. */
   layout(): void {
     const top = Math.max(0, this.scroller?.scrollTop ?? 0);
     const delta = this.scroller && this.lastTop !== null ? userScrollDelta(this.scroller, top, this.lastTop, (at) => this.isJump(at)) : 0;
