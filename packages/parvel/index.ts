@@ -46,7 +46,8 @@ export { colorToCss, textStyleToCss } from '@platform/theme';
 
 // Components
 export { LegacyParvelLoader, type LegacyParvelLoaderProps } from './src/components/experimental/loader/legacy_parvel_loader';
-export { Shimmer, ShimmerItem, useShimmer, useShimmerPaint, type ShimmerProps } from './src/components/experimental/skeleton/shimmer';
+export { Shimmer, type ShimmerProps } from './src/components/experimental/skeleton/shimmer';
+export { ShimmerItem, useShimmer, useShimmerPaint } from './src/components/experimental/skeleton/shimmer_item';
 export type { ShimmerGradient } from './src/components/experimental/skeleton/shimmer_gradient';
 export type { ShimmerState } from './src/components/experimental/skeleton/shimmer_state';
 export {

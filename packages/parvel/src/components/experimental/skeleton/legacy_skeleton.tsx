@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Enumeration } from '@platform/enumeration';
-import { ShimmerItem, useShimmerPaint } from './shimmer';
+import { ShimmerItem, useShimmerPaint } from './shimmer_item';
 
 export class LegacyParvelType extends Enumeration {
   static readonly bone = new LegacyParvelType('bone', 0);

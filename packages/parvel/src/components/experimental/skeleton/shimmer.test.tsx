@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LegacyParvelLoader } from '../loader/legacy_parvel_loader';
 import { Bone, LegacyParvelSkeleton, LegacyParvelType } from './legacy_skeleton';
-import { Shimmer, ShimmerItem } from './shimmer';
+import { Shimmer } from './shimmer';
+import { ShimmerItem } from './shimmer_item';
 
 const gradient = { colors: [0xffebebf4, 0xfff4f4f4, 0xffebebf4], stops: [0.1, 0.3, 0.4] };
 
@@ -63,6 +64,18 @@ describe('ShimmerItem', () => {
     // The image's left edge, seen from the host, is the same for both shapes.
     const imageLeftInHost = (style: CSSStyleDeclaration, shapeLeft: number) => parseFloat(style.backgroundPosition) + shapeLeft;
     expect(imageLeftInHost(first!, 0)).toBeCloseTo(imageLeftInHost(second!, 170), 6);
+  });
+
+  it('runs no clock before a placeholder arrives, and paints one that arrives after its host', async () => {
+    layOut(400);
+    const { rerender } = render(<Shimmer linearGradient={gradient}><p>screen</p></Shimmer>);
+    await nextFrame();
+    expect(vi.getTimerCount()).toBe(0);
+
+    rerender(<Shimmer linearGradient={gradient}><LegacyParvelSkeleton type={LegacyParvelType.bone} height={20} /></Shimmer>);
+    await nextFrame();
+    await nextFrame();
+    expect(screen.getByTestId('skeleton-bone').style.backgroundImage).toMatch(/^linear-gradient/);
   });
 
   it('stops the clock once the last placeholder has gone', async () => {
