@@ -32,6 +32,7 @@ describe('PageScroller', () => {
     let barHeight = 120;
     scroller.register({ element: headers[0]!, kind: 'bar', barHeight: () => barHeight, collapsedBarHeight: 56 });
     scroller.register({ element: headers[1]!, kind: 'pinned' });
+    vi.advanceTimersToNextFrame();
     expect(headers[1]!.style.top).toBe('120px');
 
     barHeight = 56;
@@ -45,6 +46,7 @@ describe('PageScroller', () => {
     const { scroller, headers, scrollTo } = page(200, 48);
     scroller.register({ element: headers[1]!, kind: 'pinned' });
     scroller.register({ element: headers[0]!, kind: 'floating' });
+    vi.advanceTimersToNextFrame();
 
     scrollTo(150);
     expect([headers[0]!.style.top, headers[1]!.style.top]).toEqual(['-150px', '50px']);
@@ -61,11 +63,27 @@ describe('PageScroller', () => {
   ])('moves no floating header on %s', (_, move) => {
     const tools = page(200);
     tools.scroller.register({ element: tools.headers[0]!, kind: 'floating' });
+    vi.advanceTimersToNextFrame();
     tools.scrollTo(5000);
 
     move(tools);
     tools.scroller.layout();
 
     expect(tools.headers[0]!.style.top).toBe('-200px');
+  });
+
+  it('lays out the page once, in the next frame, for headers that mount together', () => {
+    const { scroller, headers, container } = page(0, 48, 40);
+    let scrollTopReads = 0;
+    Object.defineProperty(container, 'scrollTop', { get: () => (scrollTopReads += 1, 0) });
+    scroller.register({ element: headers[0]!, kind: 'bar', barHeight: () => 120 });
+    scroller.register({ element: headers[1]!, kind: 'pinned' });
+    scroller.register({ element: headers[2]!, kind: 'floating' });
+    scroller.requestLayout();
+    expect([scrollTopReads, headers[1]!.style.top]).toEqual([0, '']);
+
+    vi.advanceTimersToNextFrame();
+
+    expect([scrollTopReads, headers[1]!.style.top, headers[2]!.style.top]).toEqual([1, '120px', '168px']);
   });
 });

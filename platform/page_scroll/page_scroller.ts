@@ -35,8 +35,10 @@ function byDocumentOrder(a: Registered, b: Registered): number {
 export class PageScroller {
   private scroller: HTMLElement | null = null;
   private readonly headers: Registered[] = [];
-  private lastTop = 0;
+  /** The scroll position of the last layout; null until the first one takes it as where the user starts. */
+  private lastTop: number | null = null;
   private jumpTarget: number | null = null;
+  private layoutRequested = false;
 
   get element(): HTMLElement | null {
     return this.scroller;
@@ -48,7 +50,8 @@ export class PageScroller {
   attach(element: HTMLElement | null): void {
     this.scroller = element;
     this.ref.current = element;
-    this.lastTop = element?.scrollTop ?? 0;
+    // Read at the first layout: reading the position now would lay out a page that is still being built.
+    this.lastTop = null;
   }
 
   /** Adds a header; the returned function removes it again. */
@@ -56,17 +59,30 @@ export class PageScroller {
     const registered: Registered = { ...entry, shown: Number.POSITIVE_INFINITY };
     this.headers.push(registered);
     this.headers.sort(byDocumentOrder);
-    this.layout();
+    this.requestLayout();
     return () => {
       const at = this.headers.indexOf(registered);
       if (at >= 0) this.headers.splice(at, 1);
     };
   }
 
-  /** Places the headers for the current scroll position; run on every scroll and whenever a bar's height changes. */
+  /**
+   * Places the headers before the next frame is drawn: headers that mount together are laid out once there,
+   * instead of laying out the whole page for each of them while it is built.
+   */
+  requestLayout(): void {
+    if (this.layoutRequested) return;
+    this.layoutRequested = true;
+    requestAnimationFrame(() => {
+      this.layoutRequested = false;
+      this.layout();
+    });
+  }
+
+  /** Places the headers for the current scroll position at once; run on every scroll and whenever a bar's height changes. */
   layout(): void {
     const top = Math.max(0, this.scroller?.scrollTop ?? 0);
-    const delta = this.scroller ? userScrollDelta(this.scroller, top, this.lastTop, (at) => this.isJump(at)) : 0;
+    const delta = this.scroller && this.lastTop !== null ? userScrollDelta(this.scroller, top, this.lastTop, (at) => this.isJump(at)) : 0;
     this.lastTop = top;
     let stack = 0;
     for (const header of this.headers) {

@@ -44,11 +44,12 @@ export function TabPageView({ controller, pages, testId }: TabPageViewProps) {
 
   useLayoutEffect(() => {
     const element = pageElements.current[index];
-    const width = pager.current?.clientWidth ?? 0;
-    const previous = controller.previousIndex;
-    const from = slideFrom.current ?? (controller.indexIsChanging ? (index > previous ? width : -width) : null);
+    const swiped = slideFrom.current;
     slideFrom.current = null;
-    if (from === null || !element || typeof element.animate !== 'function') return;
+    if ((swiped === null && !controller.indexIsChanging) || !element || typeof element.animate !== 'function') return;
+    // Read only when the page slides: reading the width lays out a page that is still being built.
+    const width = pager.current?.clientWidth ?? 0;
+    const from = swiped ?? (index > controller.previousIndex ? width : -width);
     element.animate([{ transform: `translateX(${from}px)` }, { transform: 'none' }], { duration: controller.animationDuration, easing });
   }, [controller, index]);
 
@@ -116,7 +117,7 @@ export function TabPageView({ controller, pages, testId }: TabPageViewProps) {
           role="tabpanel"
           inert={i !== index}
           aria-hidden={i !== index}
-          style={pageStyle(i, index, beside, dragX, places.topOf(i))}
+          style={pageStyle(i, index, beside, dragX, i === beside ? places.topOf(i) : 0)}
         >
           {page}
         </div>
@@ -140,7 +141,8 @@ function useViewportFill(pageScroller: PageScroller | null, pager: React.RefObje
     const scroller = pageScroller?.element;
     if (!scroller || !pager.current) return;
     const measure = () => pager.current && setMinHeight(Math.max(0, scroller.clientHeight - pageScroller.collapsedStackAbove(pager.current)));
-    measure();
+    // The observer's first report comes once the page is laid out; measuring here would lay out the page
+    // in the middle of building it.
     const observer = new ResizeObserver(measure);
     observer.observe(scroller);
     return () => observer.disconnect();

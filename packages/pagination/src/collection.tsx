@@ -87,7 +87,8 @@ export function useStartInPage(pageScroller: PageScroller | null, list: React.Re
     const scroller = pageScroller?.element;
     if (!scroller || !list.current) return;
     const measure = () => list.current && setStart(Math.round(pageScroller.contentTop(list.current)));
-    measure();
+    // The observer's first report comes once the page is laid out; measuring here would lay out the page in
+    // the middle of building it. Until then the list takes itself for the page's top and shows rows to spare.
     const observer = new ResizeObserver(measure);
     for (const child of scroller.children) observer.observe(child);
     return () => observer.disconnect();

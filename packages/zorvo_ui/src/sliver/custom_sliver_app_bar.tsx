@@ -118,6 +118,8 @@ function useHeaderOfPage(pageScroller: PageScroller | null, anchor: React.RefObj
     [pageScroller, anchor],
   );
   useLayoutEffect(() => {
+    // The first height is laid out with the bar's registration; a change while scrolling shows in the same frame.
+    if (height.current === currentHeight) return;
     height.current = currentHeight;
     pageScroller?.layout();
   }, [pageScroller, currentHeight]);

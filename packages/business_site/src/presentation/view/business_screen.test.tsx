@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { encryptPayload } from '@zorvo/crypto_manager';
@@ -54,7 +54,10 @@ describe('BusinessScreen', () => {
     page = await showBusinessPage(dealer({ GetFeaturedAdsById: () => new Promise((resolve) => (answerFeatured = resolve)) }));
     await vi.waitFor(() => expect(page!.infoCubit.state.businessInfo.isLoading).toBe(false));
     await settle();
-    expect(await screen.findByTestId('business_loading_view')).toBeVisible();
+    const loading = await screen.findByTestId('business_loading_view');
+    expect(loading).toBeVisible();
+    expect(within(loading).getByText('Our ads')).toBeVisible();
+    expect(within(loading).getByTestId('business_details_loader')).toBeVisible();
 
     await act(async () => answerFeatured(featuredAdvertsAnswer(['7001'])));
 
