@@ -10,6 +10,9 @@ import { keepClassNames } from './scripts/build/keep_class_names';
 import { isOwnModule } from './scripts/build/own_source_rewrite';
 import { pureEnumerations } from './scripts/build/pure_enumerations';
 
+/** `player_page` for `/…/player_page.html?raw`. */
+const pageChunkName = (id: string) => id.slice(id.lastIndexOf('/') + 1).replace(/\..*$/, '');
+
 const root = fileURLToPath(new URL('.', import.meta.url));
 const { version } = JSON.parse(readFileSync(`${root}package.json`, 'utf8')) as { version: string };
 
@@ -52,7 +55,14 @@ export default defineConfig({
       treeshake: { moduleSideEffects: (id) => !isOwnModule(root, id) },
       // Each chunk an entry point starts with costs the page a request and a preload link: chunks of a few
       // small modules merge into one loaded under like conditions.
-      output: { format: 'es', entryFileNames: 'zorvo.js', experimentalMinChunkSize: 1500 },
+      output: {
+        format: 'es',
+        entryFileNames: 'zorvo.js',
+        experimentalMinChunkSize: 1500,
+        // A page read as text is needed only where it is read: merged into a small shared chunk, it would load
+        // with every screen that imports that chunk.
+        manualChunks: (id) => (id.endsWith('?raw') ? pageChunkName(id) : undefined),
+      },
     },
   },
   test: {
