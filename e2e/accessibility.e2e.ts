@@ -1,16 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { seriousAccessibilityFindings } from './support/accessibility_check';
-import { launchBrowser } from './support/browser';
+import { launchBrowserForFile } from './support/browser';
 import { openGalleryVideo } from './support/gestures';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = launchBrowserForFile();
 
 interface CheckedScreen {
   readonly name: string;
@@ -74,7 +68,7 @@ describe('an accessibility check', () => {
   it.each([...developmentPages, ...entryPointScreens].map((screen) => [screen.name, screen] as const))(
     'of %s finds nothing critical or serious',
     async (_, { path, reach, height = 844 }) => {
-      const page = await browser.newPage({ viewport: { width: 390, height }, hasTouch: true });
+      const page = await browser().newPage({ viewport: { width: 390, height }, hasTouch: true });
       await page.goto(new URL(path, inject('devServerUrl')).href);
       await reach(page);
       expect(await seriousAccessibilityFindings(page)).toEqual([]);

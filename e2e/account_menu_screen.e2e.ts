@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openEntryPoint } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { launchBrowserForFile, openEntryPoint } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = launchBrowserForFile();
 
 const hostCalls = (page: Page) => page.getByTestId('dev-host-calls').locator('li').allTextContents();
 
@@ -18,7 +12,7 @@ describe.each([
   ['brisvaldo', 'Faturas', 'https://www.brisvaldo.com/a-minha-conta/pagamentos/faturas', 'Favoritos', 'Terminar sessão'],
 ])('the account menu of %s', (brand, webEntry, address, nativeEntry, logout) => {
   it('shows the six sections and the version, and hands every tap to the host', async () => {
-    const page = await openEntryPoint(browser, 'mainAccountMenu', brand);
+    const page = await openEntryPoint(browser(), 'mainAccountMenu', brand);
     const logoutButton = page.getByRole('button', { name: logout });
     await logoutButton.waitFor();
 

@@ -1,16 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import type { ReceivedRequest } from '../dev/graphql/graphql_server';
-import { launchBrowser } from './support/browser';
-
-const control = () => new URL('dev-api/_control', inject('devServerUrl')).href;
+import { launchBrowserForFile } from './support/browser';
+import { graphqlControlUrl, resetGraphQLServerBeforeEach } from './support/graphql_server_control';
 
 interface Inventory {
   readonly filters: readonly { name: string; value: string }[];
 }
 
 const inventoryRequests = async (): Promise<Inventory[]> =>
-  ((await (await fetch(control())).json()) as { requests: ReceivedRequest[] }).requests
+  ((await (await fetch(graphqlControlUrl())).json()) as { requests: ReceivedRequest[] }).requests
     .map(({ body }) => body as { operationName: string; variables: Inventory })
     .filter((body) => body.operationName === 'GetBusinessInventory')
     .map((body) => body.variables);
@@ -18,19 +17,11 @@ const inventoryRequests = async (): Promise<Inventory[]> =>
 /** The filter names of the latest advert search. */
 const lastFilterNames = async () => ((await inventoryRequests()).at(-1)?.filters ?? []).map((filter) => filter.name);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await fetch(control(), { method: 'DELETE' });
-});
+const browser = launchBrowserForFile();
+resetGraphQLServerBeforeEach();
 
 async function openAdverts(brand: string, adsTab: string): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await browser().newPage({ viewport: { width: 390, height: 844 } });
   const url = new URL(inject('devServerUrl'));
   url.search = new URLSearchParams({ entry: 'mainBusiness', brand }).toString();
   await page.goto(url.href);

@@ -1,11 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import type { ReceivedRequest } from '../dev/graphql/graphql_server';
 import { professionalDealer } from '../dev/graphql/fixtures/business_site_dealers';
-import { launchBrowser } from './support/browser';
+import { launchBrowserForFile } from './support/browser';
+import { graphqlControlUrl, resetGraphQLServerBeforeEach } from './support/graphql_server_control';
 
-const control = () => new URL('dev-api/_control', inject('devServerUrl')).href;
-const steer = (body: unknown) => fetch(control(), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+const steer = (body: unknown) => fetch(graphqlControlUrl(), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
 interface Inventory {
   readonly filters: readonly { name: string; value: string }[];
@@ -14,24 +14,16 @@ interface Inventory {
 }
 
 const inventoryRequests = async (): Promise<Inventory[]> =>
-  ((await (await fetch(control())).json()) as { requests: ReceivedRequest[] }).requests
+  ((await (await fetch(graphqlControlUrl())).json()) as { requests: ReceivedRequest[] }).requests
     .map(({ body }) => body as { operationName: string; variables: Inventory })
     .filter((body) => body.operationName === 'GetBusinessInventory')
     .map((body) => body.variables);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await fetch(control(), { method: 'DELETE' });
-});
+const browser = launchBrowserForFile();
+resetGraphQLServerBeforeEach();
 
 async function openBusinessPage(brand: string): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await browser().newPage({ viewport: { width: 390, height: 844 } });
   const url = new URL(inject('devServerUrl'));
   url.search = new URLSearchParams({ entry: 'mainBusiness', brand }).toString();
   await page.goto(url.href);

@@ -1,31 +1,22 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import type { ReceivedRequest } from '../dev/graphql/graphql_server';
 import { professionalDealer } from '../dev/graphql/fixtures/business_site_dealers';
-import { launchBrowser } from './support/browser';
-
-const control = () => new URL('dev-api/_control', inject('devServerUrl')).href;
+import { launchBrowserForFile } from './support/browser';
+import { graphqlControlUrl, resetGraphQLServerBeforeEach } from './support/graphql_server_control';
 
 const inventoryFilters = async (): Promise<{ name: string; value: string }[][]> =>
-  ((await (await fetch(control())).json()) as { requests: ReceivedRequest[] }).requests
+  ((await (await fetch(graphqlControlUrl())).json()) as { requests: ReceivedRequest[] }).requests
     .map(({ body }) => body as { operationName: string; variables: { filters: { name: string; value: string }[] } })
     .filter((body) => body.operationName === 'GetBusinessInventory')
     .map((body) => body.variables.filters);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await fetch(control(), { method: 'DELETE' });
-});
+const browser = launchBrowserForFile();
+resetGraphQLServerBeforeEach();
 
 /** The business page on its contacts tab; every link the module hands to the device is recorded, none is followed. */
 async function openContacts(brand: string, contactsTab: string): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await browser().newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { openedLinks: string[] }).openedLinks = opened;

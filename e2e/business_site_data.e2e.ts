@@ -1,17 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { launchBrowser, openEntryPoint } from './support/browser';
+import { expect, it } from 'vitest';
+import { launchBrowserForFile, openEntryPoint } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = launchBrowserForFile();
 
 it("finds the development dealer from the host's address and loads its profile, numbers decrypted in the browser, and its adverts", async () => {
-  const page = await openEntryPoint(browser, 'mainBusiness', 'rodavel');
+  const page = await openEntryPoint(browser(), 'mainBusiness', 'rodavel');
   await expect.poll(() => page.title()).toBe('Rodavel');
 
   const loaded = (await page.evaluate(`(async () => {

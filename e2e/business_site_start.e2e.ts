@@ -1,34 +1,25 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ReceivedRequest } from '../dev/graphql/graphql_server';
 import { professionalDealer } from '../dev/graphql/fixtures/business_site_dealers';
-import { openEntryPoint, launchBrowser } from './support/browser';
+import { launchBrowserForFile, openEntryPoint } from './support/browser';
+import { graphqlControlUrl, resetGraphQLServerBeforeEach } from './support/graphql_server_control';
 
-const control = () => new URL('dev-api/_control', inject('devServerUrl')).href;
-const received = async () => ((await (await fetch(control())).json()) as { requests: ReceivedRequest[] }).requests;
+const received = async () => ((await (await fetch(graphqlControlUrl())).json()) as { requests: ReceivedRequest[] }).requests;
 
 interface Operation {
   readonly operationName: string;
   readonly variables: Record<string, unknown>;
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await fetch(control(), { method: 'DELETE' });
-});
+const browser = launchBrowserForFile();
+resetGraphQLServerBeforeEach();
 
 describe('the business entry point', () => {
   it.each(['carmeno', 'rodavel', 'brisvaldo'] as const)(
     "of %s loads the dealer of the host's page, hands it to the filters, and asks for the dealer's adverts once they have published their filters",
     async (brand) => {
       const dealer = professionalDealer(brand);
-      const page = await openEntryPoint(browser, 'mainBusiness', brand);
+      const page = await openEntryPoint(browser(), 'mainBusiness', brand);
       const operations = async () => (await received()).map(({ body }) => body as Operation);
       await expect.poll(async () => (await operations()).some((operation) => operation.operationName === 'GetBusinessInventory'), { timeout: 15_000 }).toBe(true);
 

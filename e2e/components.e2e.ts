@@ -1,25 +1,19 @@
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { launchBrowserForFile } from './support/browser';
 
 // Screenshots for a person to look at; they are not compared.
 const screenshots = join(tmpdir(), 'zorvo-e2e');
 mkdirSync(screenshots, { recursive: true });
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = launchBrowserForFile();
 
 /** The page scrolls inside the app's frame, so a screenshot of all of it needs a tall window. */
 async function openComponents(query: string, height = 860): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 412, height } });
+  const page = await browser().newPage({ viewport: { width: 412, height } });
   await page.goto(new URL(`/dev/components/components.html?${query}`, inject('devServerUrl')).href);
   await page.getByTestId('components').waitFor();
   return page;
@@ -106,7 +100,7 @@ describe('the components page', () => {
 describe('the components page at a phone’s width', () => {
   const phone = { width: 390, height: 844 };
   async function openOnPhone(brand: string): Promise<Page> {
-    const page = await browser.newPage({ viewport: phone });
+    const page = await browser().newPage({ viewport: phone });
     await page.goto(new URL(`/dev/components/components.html?brand=${brand}`, inject('devServerUrl')).href);
     await page.getByTestId('components').waitFor();
     return page;

@@ -1,15 +1,11 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevPage } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowserForFile, openDevPage } from './support/browser';
 
-let browser: Browser;
+const browser = launchBrowserForFile();
 let page: Page;
 beforeAll(async () => {
-  browser = await launchBrowser();
-  page = await openDevPage(browser, 'dev/controls/controls.html?latency=0');
-});
-afterAll(async () => {
-  await browser?.close();
+  page = await openDevPage(browser(), 'dev/controls/controls.html?latency=0');
 });
 
 /** A finger drag from `from` by `distance` pixels down, in small steps as a person would. */

@@ -1,14 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openEntryPoint } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { launchBrowserForFile, openEntryPoint } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = launchBrowserForFile();
 
 interface ViewerSeen {
   readonly token: string;
@@ -17,7 +10,7 @@ interface ViewerSeen {
 
 describe('the development host', () => {
   it('answers the authentication channels over the port the page connected', async () => {
-    const page = await openEntryPoint(browser, 'mainLeads', 'rodavel');
+    const page = await openEntryPoint(browser(), 'mainLeads', 'rodavel');
     await expect.poll(() => page.title()).toBe('Rodavel');
 
     // A script of the page itself (kept as text, so the test runner leaves its import alone) uses the module
@@ -37,7 +30,7 @@ describe('the development host', () => {
   });
 
   it("shows the error reports of the page's uncaught errors", async () => {
-    const page = await openEntryPoint(browser, 'main', 'carmeno');
+    const page = await openEntryPoint(browser(), 'main', 'carmeno');
     await expect.poll(() => page.getByRole('listitem').count()).toBe(4);
 
     await page.evaluate(() => {

@@ -1,19 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { launchBrowserForFile } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = launchBrowserForFile();
 
 const phone = { width: 390, height: 844 };
 
 async function openOnPhone(query: string): Promise<Page> {
-  const page = await browser.newPage({ viewport: phone });
+  const page = await browser().newPage({ viewport: phone });
   await page.goto(new URL(`/?${query}`, inject('devServerUrl')).href);
   return page;
 }

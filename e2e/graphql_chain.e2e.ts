@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { inject } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import manifest from '../package.json';
-import { launchBrowser, openEntryPoint } from './support/browser';
+import { launchBrowserForFile, openEntryPoint } from './support/browser';
+import { graphqlControlUrl, resetGraphQLServerBeforeEach } from './support/graphql_server_control';
 
 interface ReceivedRequest {
   readonly headers: Record<string, string>;
@@ -10,25 +10,16 @@ interface ReceivedRequest {
   readonly failure: string | null;
 }
 
-const control = () => new URL('dev-api/_control', inject('devServerUrl')).href;
 const queueFailures = (...fail: string[]) =>
-  fetch(control(), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ fail }) });
-const received = async () => ((await (await fetch(control())).json()) as { requests: ReceivedRequest[] }).requests;
+  fetch(graphqlControlUrl(), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ fail }) });
+const received = async () => ((await (await fetch(graphqlControlUrl())).json()) as { requests: ReceivedRequest[] }).requests;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await fetch(control(), { method: 'DELETE' });
-});
+const browser = launchBrowserForFile();
+resetGraphQLServerBeforeEach();
 
 /** The developer list of a brand. The list asks the server nothing: every request the tests see is their own. */
 async function openDeveloperList(brand: string): Promise<Page> {
-  const page = await openEntryPoint(browser, 'main', brand);
+  const page = await openEntryPoint(browser(), 'main', brand);
   await expect.poll(() => page.getByRole('listitem').count()).toBe(4);
   return page;
 }

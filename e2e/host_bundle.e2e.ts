@@ -3,10 +3,9 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
-import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './support/browser';
+import { launchBrowserForFile } from './support/browser';
 
 // A host that serves the bundle from a folder of its own choice, and its page from another.
 const bundleFolder = '/apps/screen-module/v1/';
@@ -37,7 +36,6 @@ async function answer(path: string): Promise<{ status: number; type?: string; bo
   }
 }
 
-let browser: Browser;
 beforeAll(async () => {
   outDir = await mkdtemp(join(tmpdir(), 'host-bundle-'));
   await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
@@ -50,17 +48,17 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  browser = await launchBrowser();
 });
 afterAll(async () => {
-  await browser?.close();
   await new Promise((resolve) => server?.close(resolve));
   if (outDir) await rm(outDir, { recursive: true, force: true });
 });
+// Registered after the bundle's hooks: it starts once the bundle is served and closes before the server does.
+const browser = launchBrowserForFile();
 
 describe('the host bundle served from a folder of the host', () => {
   it('loads its chunks and fonts from beside zorvo.js', async () => {
-    const page = await browser.newPage();
+    const page = await browser().newPage();
     await page.goto(`${origin}/host/index.html`);
 
     await expect.poll(() => page.getByRole('listitem').count()).toBe(4);

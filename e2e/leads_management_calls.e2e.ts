@@ -1,21 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launchBrowser } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { launchBrowserForFile } from './support/browser';
+import { graphqlControlUrl, resetGraphQLServerBeforeEach } from './support/graphql_server_control';
 
-const control = () => new URL('dev-api/_control', inject('devServerUrl')).href;
 const switchCalls = (scenario: string) =>
-  fetch(control(), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ scenario: { calls: scenario } }) });
+  fetch(graphqlControlUrl(), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ scenario: { calls: scenario } }) });
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await fetch(control(), { method: 'DELETE' });
-});
+const browser = launchBrowserForFile();
+resetGraphQLServerBeforeEach();
 
 interface Sent {
   readonly operationName: string;
@@ -24,7 +16,7 @@ interface Sent {
 
 /** The calls entry point on a phone, with the operations it sends and the telephone links it opens. */
 async function openCalls(brand: string): Promise<{ page: Page; sent: Sent[]; dialled: () => Promise<string[]> }> {
-  const context = await browser.newContext({ hasTouch: true, viewport: { width: 390, height: 844 } });
+  const context = await browser().newContext({ hasTouch: true, viewport: { width: 390, height: 844 } });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(inject('devServerUrl')).origin });
   // A telephone link would leave the page for the dialler: the test keeps it.
   await context.addInitScript(() => {

@@ -1,25 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launchBrowser } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { launchBrowserForFile } from './support/browser';
+import { graphqlControlUrl, resetGraphQLServerBeforeEach } from './support/graphql_server_control';
 
-const control = () => new URL('dev-api/_control', inject('devServerUrl')).href;
 const switchLeads = (scenario: string | null) =>
-  fetch(control(), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ scenario: { leads: scenario } }) });
+  fetch(graphqlControlUrl(), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ scenario: { leads: scenario } }) });
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await fetch(control(), { method: 'DELETE' });
-});
+const browser = launchBrowserForFile();
+resetGraphQLServerBeforeEach();
 
 /** The leads entry point on a phone, its clock in the test's hands from the start. */
 async function openLanding(brand: string, title: string): Promise<Page> {
-  const context = await browser.newContext({ hasTouch: true, viewport: { width: 390, height: 844 } });
+  const context = await browser().newContext({ hasTouch: true, viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.clock.install();
   const url = new URL(inject('devServerUrl'));

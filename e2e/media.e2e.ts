@@ -1,19 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevPage } from './support/browser';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowserForFile, openDevPage } from './support/browser';
 import { openGalleryVideo, swipeGalleryToNext } from './support/gestures';
 
-let browser: Browser;
+const browser = launchBrowserForFile();
 let page: Page;
 const requests: string[] = [];
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  page = await openDevPage(browser, 'dev/media/media.html');
+  page = await openDevPage(browser(), 'dev/media/media.html');
   page.context().on('request', (request) => requests.push(request.url()));
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 const counter = () => page.getByTestId('parvel-counter').first().textContent();
@@ -66,7 +62,7 @@ describe('the media gallery of the development page', () => {
 
 describe('the gallery’s full-screen views, with the keyboard and a screen reader', () => {
   it('names the theater’s close in the brand’s language, and Escape closes the theater', async () => {
-    const theaterPage = await openDevPage(browser, 'dev/media/media.html?brand=rodavel');
+    const theaterPage = await openDevPage(browser(), 'dev/media/media.html?brand=rodavel');
     await theaterPage.getByTestId('Gallery-tap-area').click();
     const theater = theaterPage.getByTestId('TheaterModeScreen-GestureDetector');
     await theater.waitFor();
@@ -79,7 +75,7 @@ describe('the gallery’s full-screen views, with the keyboard and a screen read
   });
 
   it('names the player’s buttons, and Escape leaves full screen first and then the player', async () => {
-    const playerPage = await openDevPage(browser, 'dev/media/media.html?brand=brisvaldo');
+    const playerPage = await openDevPage(browser(), 'dev/media/media.html?brand=brisvaldo');
     await openGalleryVideo(playerPage);
     const player = playerPage.getByTestId('FullscreenYoutubeVideoPlayer');
     await player.getByRole('button', { name: 'Play' }).waitFor();

@@ -1,17 +1,11 @@
 import { join } from 'node:path';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevPage } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowserForFile, openDevPage } from './support/browser';
 
 const screenshots = join(import.meta.dirname, '..', 'test-results', 'screenshots');
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = launchBrowserForFile();
 
 /** Where `locator` is, measured from the top of the page's scroll container. */
 async function topInPage(locator: Locator): Promise<number> {
@@ -41,7 +35,7 @@ describe('a page of 10,000 rows under a collapsing app bar and a pinned header',
   let page: Page;
   let scroller: Locator;
   beforeAll(async () => {
-    page = await openDevPage(browser, 'dev/page_frame/page_frame.html?page=list&latency=0');
+    page = await openDevPage(browser(), 'dev/page_frame/page_frame.html?page=list&latency=0');
     scroller = page.getByTestId('page-scroller');
     await page.getByText('Call 0', { exact: true }).waitFor();
   });
@@ -99,7 +93,7 @@ describe('tab pages below a pinned tab bar', () => {
     }, pattern.source);
 
   beforeAll(async () => {
-    page = await openDevPage(browser, 'dev/page_frame/page_frame.html?page=tabs&latency=0');
+    page = await openDevPage(browser(), 'dev/page_frame/page_frame.html?page=tabs&latency=0');
     scroller = page.getByTestId('page-scroller');
     await page.getByText('Advert 0', { exact: true }).waitFor();
   });
@@ -145,7 +139,7 @@ describe('tab pages below a pinned tab bar', () => {
 
 describe('the page’s scroll container, with the keyboard', () => {
   it('takes the focus by its name and scrolls with the arrow and page keys', async () => {
-    const page = await openDevPage(browser, 'dev/page_frame/page_frame.html?page=list&latency=0');
+    const page = await openDevPage(browser(), 'dev/page_frame/page_frame.html?page=list&latency=0');
     const scroller = page.getByRole('region', { name: 'Calls' });
     await page.getByText('Call 0', { exact: true }).waitFor();
     await scroller.focus();

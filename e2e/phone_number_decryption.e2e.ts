@@ -1,17 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { launchBrowser, openEntryPoint } from './support/browser';
+import { expect, it } from 'vitest';
+import { launchBrowserForFile, openEntryPoint } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = launchBrowserForFile();
 
 it("decrypts phone numbers with the browser's own cryptography", async () => {
-  const page = await openEntryPoint(browser, 'mainBusiness', 'carmeno');
+  const page = await openEntryPoint(browser(), 'mainBusiness', 'carmeno');
   await expect.poll(() => page.title()).toBe('Carmeno');
 
   const outcomes = (await page.evaluate(`(async () => {

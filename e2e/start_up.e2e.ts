@@ -1,14 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openEntryPoint } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { launchBrowserForFile, openEntryPoint } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = launchBrowserForFile();
 
 describe('the developer entry point', () => {
   it.each([
@@ -16,7 +9,7 @@ describe('the developer entry point', () => {
     ['rodavel', 'Rodavel', 'ro'],
     ['brisvaldo', 'Brisvaldo', 'pt-PT'],
   ])('for %s is titled with the app name and lists the entry points', async (brand, appName, language) => {
-    const page = await openEntryPoint(browser, 'main', brand);
+    const page = await openEntryPoint(browser(), 'main', brand);
     const rows = page.getByRole('listitem');
     await expect.poll(() => rows.count()).toBe(4);
 
@@ -27,7 +20,7 @@ describe('the developer entry point', () => {
   });
 
   it('opens the business page, whose filters screen sends its choice back to it, and the account menu', async () => {
-    const page = await openEntryPoint(browser, 'main', 'carmeno');
+    const page = await openEntryPoint(browser(), 'main', 'carmeno');
     await page.getByRole('button', { name: 'business' }).click();
     await page.getByTestId('business_overview_app_bar').waitFor({ timeout: 15_000 });
     await page.getByRole('tab', { name: 'Ogłoszenia' }).click();
@@ -42,14 +35,14 @@ describe('the developer entry point', () => {
     await page.close();
 
     // The account menu comes with its route too.
-    const menu = await openEntryPoint(browser, 'main', 'carmeno');
+    const menu = await openEntryPoint(browser(), 'main', 'carmeno');
     await menu.getByRole('button', { name: 'accountMenu' }).click();
     await menu.getByRole('heading', { level: 2, name: 'INVENTORY' }).waitFor();
     await menu.close();
   });
 
   it('starts Brisvaldo for an unknown brand', async () => {
-    const page = await openEntryPoint(browser, 'main', 'Carmeno');
+    const page = await openEntryPoint(browser(), 'main', 'Carmeno');
     await expect.poll(() => page.title()).toBe('Brisvaldo');
     await page.close();
   });

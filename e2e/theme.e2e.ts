@@ -1,21 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openEntryPoint } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { launchBrowserForFile, openEntryPoint } from './support/browser';
 
 // Screenshots for a person to look at; they are not compared.
 const screenshots = join(tmpdir(), 'zorvo-e2e');
 mkdirSync(screenshots, { recursive: true });
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = launchBrowserForFile();
 
 const computed = (page: Page, selector: string, properties: readonly string[]) =>
   page.locator(selector).first().evaluate((element, names) => {
@@ -25,7 +19,7 @@ const computed = (page: Page, selector: string, properties: readonly string[]) =
 
 describe('the app’s theme', () => {
   it.each(['carmeno', 'rodavel', 'brisvaldo'])('paints the %s developer list in the light Zorvo theme', async (brand) => {
-    const page = await openEntryPoint(browser, 'main', brand);
+    const page = await openEntryPoint(browser(), 'main', brand);
     await page.getByRole('button', { name: 'business' }).waitFor();
 
     expect(await computed(page, 'li button', ['color', 'font-size', 'font-weight', 'line-height', 'font-family'])).toMatchObject({
@@ -43,7 +37,7 @@ describe('the app’s theme', () => {
 
 describe('the design system’s variants', () => {
   async function openVariant(variant: string): Promise<Page> {
-    const page = await browser.newPage();
+    const page = await browser().newPage();
     await page.goto(new URL(`/dev/theme_preview.html?variant=${variant}`, inject('devServerUrl')).href);
     await page.getByTestId('theme-preview').waitFor();
     return page;

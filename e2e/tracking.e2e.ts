@@ -1,18 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openEntryPoint } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { launchBrowserForFile, openEntryPoint } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = launchBrowserForFile();
 
 describe('tracking on the development page', () => {
   it('shows each event and page view the module tracks, with its parameters', async () => {
-    const page = await openEntryPoint(browser, 'mainBusiness', 'brisvaldo');
+    const page = await openEntryPoint(browser(), 'mainBusiness', 'brisvaldo');
     await expect.poll(() => page.title()).toBe('Brisvaldo');
 
     // A script of the page itself (kept as text, so the test runner leaves its import alone) uses the

@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { launchBrowserForFile } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = launchBrowserForFile();
 
 /** The development page that shows some texts through the real start-up and app root. */
 async function openPreview(page: Page, brand: string): Promise<void> {
@@ -23,7 +17,7 @@ describe('the over-the-air translations', () => {
     ['rodavel', 'Încearcă din nou', 'Apeluri', '100 fără TVA'],
     ['brisvaldo', 'Tentar novamente', 'Chamadas', '100 sem IVA'],
   ])('for %s show the downloaded texts over the catalogue, and restore them offline', async (brand, retry, callsTitle, netPrice) => {
-    const page = await browser.newPage();
+    const page = await browser().newPage();
     await openPreview(page, brand);
 
     // Downloaded texts show from the next build on.
@@ -43,7 +37,7 @@ describe('the over-the-air translations', () => {
   });
 
   it('choose the downloaded plural form by the count', async () => {
-    const page = await browser.newPage();
+    const page = await browser().newPage();
     await openPreview(page, 'carmeno');
     await expect.poll(async () => (await page.getByRole('button', { name: 'Show the current texts' }).click(), text(page, 'filtersShowCalls'))).toBe('Pokaż 3 połączenia');
     await page.close();

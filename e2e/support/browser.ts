@@ -1,10 +1,10 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 // @ts-expect-error a plain script shared with the test runner's setup
 import { findChromium } from '../../scripts/chromium_path.mjs';
 
 /** Starts Debian's Chromium (from PATH or CHROMIUM_PATH); never a downloaded browser. */
-export async function launchBrowser(): Promise<Browser> {
+async function launchBrowser(): Promise<Browser> {
   const executablePath = (findChromium as () => string | undefined)();
   if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
   return chromium.launch({
@@ -12,6 +12,25 @@ export async function launchBrowser(): Promise<Browser> {
     headless: true,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
+}
+
+/**
+ * Launches one browser before the calling test file's tests and closes it after them: starting Chromium takes
+ * long, so the tests of a file share it and open their own pages. The browser comes through a function, as it
+ * exists only once the file's tests run.
+ */
+export function launchBrowserForFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is launched before the tests: use it in a test or a hook.');
+    return browser;
+  };
 }
 
 /** Opens the development page on an entry point and brand. */
