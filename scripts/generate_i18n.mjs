@@ -125,6 +125,10 @@ export class I18n {
       return I18n.load(locale);
     }
 
+    loaded(locale: Intl.Locale): I18n | undefined {
+      return I18n.loadedLocaleName === I18n.localeNameOf(locale) ? new I18n() : undefined;
+    }
+
     shouldReload(): boolean {
       return false;
     }
@@ -135,13 +139,21 @@ export class I18n {
 ${metadata}
   };
 
+  /** The locale whose load finished last: the default of every lookup now. */
+  private static loadedLocaleName: string | null = null;
+
   /** Registers the locale's catalogue and makes the locale the default of every lookup, plural rule and format. */
   static async load(locale: Intl.Locale): Promise<I18n> {
-    const localeName = canonicalizedLocale([locale.language, locale.script, locale.region].filter(Boolean).join('_'));
+    const localeName = I18n.localeNameOf(locale);
     OtaTranslationClient.instance.setPlaceholderNames(I18n.metadata);
     await initializeMessages(localeName);
     setDefaultLocale(localeName);
+    I18n.loadedLocaleName = localeName;
     return new I18n();
+  }
+
+  private static localeNameOf(locale: Intl.Locale): string {
+    return canonicalizedLocale([locale.language, locale.script, locale.region].filter(Boolean).join('_'));
   }
 
 ${accessors}

@@ -48,6 +48,27 @@ describe('Localizations', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('shows at once what every delegate has loaded already, and loads for a delegate that has not', async () => {
+    const load = vi.fn(loadHello);
+    const preloaded = { ...greetingsDelegate(load), loaded: (locale: Intl.Locale) => (locale.language === 'pl' ? new Greetings('Cześć') : undefined) };
+    const view = render(
+      <Localizations locale={new Intl.Locale('pl')} delegates={[preloaded]}>
+        <Hello />
+      </Localizations>,
+    );
+    expect(screen.getByText('Cześć')).toBeVisible();
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+
+    view.rerender(
+      <Localizations locale={new Intl.Locale('ro')} delegates={[preloaded]}>
+        <Hello />
+      </Localizations>,
+    );
+    expect(await screen.findByText('Salut')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('loads again for a replaced delegate only when it asks to', async () => {
     const load = vi.fn(loadHello);
     const tree = (shouldReload: boolean) => (

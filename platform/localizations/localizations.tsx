@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 /** What a localisation scope holds one resource under: its class. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -9,6 +9,8 @@ export interface LocalizationsDelegate<T> {
   readonly type: LocalizationsType<T>;
   isSupported(locale: Intl.Locale): boolean;
   load(locale: Intl.Locale): Promise<T>;
+  /** The resource of `locale` when an earlier load of it has finished, so the tree below shows at once. */
+  loaded?(locale: Intl.Locale): T | undefined;
   /** Whether replacing `old` by this delegate needs a new load. */
   shouldReload(old: LocalizationsDelegate<T>): boolean;
 }
@@ -21,7 +23,8 @@ const LocalizationsContext = createContext<Resources | null>(null);
 
 /**
  * Loads the resources of the delegates that support the locale and holds them for the tree below. It loads
- * again when the locale changes or a replaced delegate asks for it; until the first load it shows nothing.
+ * again when the locale changes or a replaced delegate asks for it; until the first load it shows nothing,
+ * unless every delegate has the locale's resource already (loaded as the app started), which shows at once.
  */
 export function Localizations({
   locale,
@@ -33,11 +36,16 @@ export function Localizations({
   children: ReactNode;
 }) {
   const generation = useReloadGeneration(delegates);
-  const [loaded, setLoaded] = useState<Resources | null>(null);
+  const [loaded, setLoaded] = useState<Resources | null>(() => loadedAlready(locale, delegates));
+  const shownAtOnce = useRef(loaded !== null);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const tag = locale.toString();
 
   useEffect(() => {
+    if (shownAtOnce.current) {
+      shownAtOnce.current = false;
+      return;
+    }
     let current = true;
     loadResources(locale, delegates).then(
       (resources) => current && setLoaded(resources),
@@ -62,6 +70,13 @@ export function useLocalizationOf<T>(type: LocalizationsType<T>): T {
     throw new Error(`No ${type.name} above this component: it must be built inside Localizations with a delegate for ${type.name}.`);
   }
   return resources.get(type) as T;
+}
+
+function loadedAlready(locale: Intl.Locale, delegates: readonly AnyDelegate[]): Resources | null {
+  const supported = delegates.filter((delegate) => delegate.isSupported(locale));
+  const values = supported.map((delegate) => delegate.loaded?.(locale));
+  if (values.some((value) => value === undefined)) return null;
+  return new Map(supported.map((delegate, index) => [delegate.type, values[index]]));
 }
 
 async function loadResources(locale: Intl.Locale, delegates: readonly AnyDelegate[]): Promise<Resources> {

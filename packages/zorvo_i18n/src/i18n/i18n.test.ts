@@ -82,6 +82,13 @@ describe('I18n', () => {
     it('never asks for a reload', () => {
       expect(I18n.delegate.shouldReload(I18n.delegate)).toBe(false);
     });
+
+    it('has the texts at once only of the locale whose load finished last', async () => {
+      await I18n.load(new Intl.Locale('ro'));
+      await I18n.load(new Intl.Locale('pl', { region: 'PL' }));
+      expect(I18n.delegate.loaded?.(new Intl.Locale('pl', { region: 'PL' }))?.about).toBe('O nas');
+      expect(I18n.delegate.loaded?.(new Intl.Locale('ro'))).toBeUndefined();
+    });
   });
 
   describe('plural messages', () => {
