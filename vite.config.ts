@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { devGraphQLServer } from './dev/graphql/dev_graphql_plugin';
 import { devMapTiles } from './dev/map_tiles/dev_map_tiles_plugin';
@@ -39,7 +40,9 @@ export default defineConfig({
   ],
   // The installed version, read by @platform/package_info.
   define: { __APP_VERSION__: JSON.stringify(version) },
-  resolve: { alias: aliases },
+  // Libraries that publish an ES2015 build (RxJS) are taken in it: classes and spread of their own rather than
+  // the ES5 build's emulation of both.
+  resolve: { alias: aliases, conditions: ['es2015', ...defaultClientConditions] },
   // The host bundle: an ES module exporting the five entry points; each entry point's modules are their own chunks.
   // The entry file holds the little that every chunk shares with it (the preloading of chunks) instead of a
   // chunk of its own that the host would wait for before any entry point could start.

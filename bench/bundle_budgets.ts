@@ -26,19 +26,19 @@ export const startModules: Readonly<Record<EntryPointName, readonly string[]>> =
 export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
   // The developer list and the leads landing's services: the business page with its filters, the account menu
   // and the call screens come with their routes.
-  main: 117_600,
+  main: 115_600,
   // The landing's fallback to the calls list fetches the call screens and their services with the route.
-  mainLeads: 164_500,
+  mainLeads: 162_500,
   // Over the ceiling: its first screen is the calls list, with the paged list and its library, the page frame and
   // filter bar, the list's operations and state holder, and the dates of its default period (the sheets, the
   // insights and the call filters come only with the taps and routes that show them).
-  mainCalls: 198_700,
-  // At the ceiling: its first screen is the business page, with the page frame, the about tab and its gallery,
+  mainCalls: 196_500,
+  // Its first screen is the business page, with the page frame, the about tab and its gallery,
   // and the business page's and the filters' registrations and state holders, provided above the router from the
   // start (the other tabs, the sheets, the mosaic, the theater and the video player come after the first screen
   // or with their taps; the filters' requests and answer mappers with the dealer's first filter values).
-  mainBusiness: 207_800,
+  mainBusiness: 206_000,
   // Over the ceiling: its first screen, the account menu with its collapsing app bar and its query, is about 7 KB
   // of its own over what every entry point with the network loads.
-  mainAccountMenu: 172_000,
+  mainAccountMenu: 169_900,
 };

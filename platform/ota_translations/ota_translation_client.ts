@@ -1,7 +1,7 @@
 import { CompositeMessageLookup, currentMessageLookup, installMessageLookup, type MessageLookup } from '@platform/intl';
 import { packageInfo } from '@platform/package_info';
 import { fillDownloadedText } from './downloaded_text';
-import { HttpTranslationService } from './http_translation_service';
+import { DeferredTranslationService } from './deferred_translation_service';
 import { OverlayMessageLookup } from './overlay_message_lookup';
 import { browserStore, StoredTranslations, type KeyValueStore } from './stored_translations';
 import type { DownloadedText, TranslationBundle } from './translation_bundle';
@@ -53,7 +53,7 @@ export class OtaTranslationClient {
     const client = new OtaTranslationClient(
       options.projectId,
       options.appVersion || packageInfo.version,
-      options.service ?? new HttpTranslationService(translationServiceUrl(), options.token, options.includePreRelease),
+      options.service ?? httpTranslationService(options),
       new StoredTranslations(options.store ?? browserStore()),
     );
     installMessageLookup(new OverlayMessageLookup(client, lookupBelowOverlay()));
@@ -133,6 +133,13 @@ export class OtaTranslationClient {
     const stored = this.stored.read();
     return stored?.projectId === this.projectId && stored.appVersion === this.appVersion ? stored.bundle : null;
   }
+}
+
+function httpTranslationService({ token, includePreRelease }: OtaStartOptions): TranslationService {
+  return new DeferredTranslationService(async () => {
+    const { HttpTranslationService } = await import('./http_translation_service');
+    return new HttpTranslationService(translationServiceUrl(), token, includePreRelease);
+  });
 }
 
 function isNewer(bundle: TranslationBundle, than: TranslationBundle | null): boolean {
