@@ -33,12 +33,6 @@ export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
   // filter bar, the list's operations and state holder, and the dates of its default period (the sheets, the
   // insights and the call filters come only with the taps and routes that show them).
   mainCalls: 196_500,
-  // Its first screen is the business page, with the page frame, the about tab and its gallery,
-  // and the business page's and the filters' registrations and state holders, provided above the router from the
-  // start (the other tabs, the sheets, the mosaic, the theater and the video player come after the first screen
-  // or with their taps; the filters' requests and answer mappers with the dealer's first filter values).
-  mainBusiness: 206_000,
-  // Over the ceiling: its first screen, the account menu with its collapsing app bar and its query, is about 7 KB
-  // of its own over what every entry point with the network loads.
-  mainAccountMenu: 169_900,
+  mainBusiness: 205_100,
+  mainAccountMenu: 168_900,
 };

@@ -63,7 +63,7 @@ export { OrientationMode, PreferredOrientation } from './src/util/orientation';
 export { ColorFilter } from './src/icons/color_filter';
 export { ParvelIcon, type ParvelIconProps } from './src/icons/parvel_icon';
 export { PackagePicture, type PackagePictureProps } from './src/pictures/package_picture';
-export { packagePictureUrl } from './src/pictures/package_pictures';
+export { packagePictureUrl } from './src/pictures/package_picture';
 export { ParvelBackButton, type ParvelBackButtonProps } from './src/components/experimental/appbar/parvel_back_button';
 export { ButtonPadding, ButtonSize, ButtonState, ButtonType } from './src/components/core/button/button_config';
 export { ParvelButton, normalizedOnPressed, type ParvelButtonProps } from './src/components/core/button/parvel_button';

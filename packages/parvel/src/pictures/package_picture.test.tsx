@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ColorFilter } from '../icons/color_filter';
-import { PackagePicture } from './package_picture';
-import { packagePictureUrl } from './package_pictures';
+import { PackagePicture, packagePictureUrl } from './package_picture';
 
 describe('package pictures', () => {
   it.each(['assets/common/images/general_error.svg', 'assets/common/images/no_internet.svg'])('resolve %s to a file of the bundle', (path) => {
