@@ -32,7 +32,7 @@ export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
   // Over the ceiling: its first screen is the calls list, with the paged list and its library, the page frame and
   // filter bar, the list's operations and state holder, and the dates of its default period (the sheets, the
   // insights and the call filters come only with the taps and routes that show them).
-  mainCalls: 196_500,
+  mainCalls: 195_400,
   mainBusiness: 205_100,
   mainAccountMenu: 168_900,
 };

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { ParvelBackButton, showModalBottomSheet } from '@zorvo/parvel';
+import { ParvelBackButton } from '@zorvo/parvel';
 import { Routes } from '@zorvo/config';
 import { pushWithSwipeInteraction, tapLoader } from '@zorvo/shared_utils';
 import { useI18n } from '@zorvo/zorvo_i18n';
 import { useBloc, useBlocState } from '@platform/bloc';
 import { useRouter } from '@platform/router';
 import { systemNavigator } from '@platform/system_navigator';
-import { ModalSheetValue, type ModalSheetResult } from '../../../shared/modal_sheet_result';
+import { ModalSheetValue } from '../../../shared/modal_sheet_result';
 import { useScreenContext } from '../../../shared/screen_context';
 import { SliverScaffold } from '../../../shared/widgets/sliver_scaffold';
 import { CallMeOption } from '../../domain/models/call_me_option';
@@ -24,7 +24,7 @@ import { CallbackTouchButton } from '../tracking/callback_touch_button';
 import { NavFiltersScreenMixin } from './nav_filters_screen_mixin';
 import { CallLogList } from './widgets/call_log_list';
 
-// The confirmation comes with the first tap on the introduction's button.
+// The confirmation and the sheet that shows it come with the first tap on the introduction's button.
 const loadCallConfirmSheet = tapLoader(() => import('./widgets/bottom_call_confirm_sheet'));
 
 /** The calls list, or the introduction to call tracking for a dealer without it. */
@@ -58,8 +58,7 @@ export function CallsScreen() {
     void tracker.trackActivationCallbackClick(CallbackTouchButton.step1);
     const sheet = await loadCallConfirmSheet();
     if (!sheet) return;
-    const { BottomCallConfirmSheet } = sheet;
-    const result = await showModalBottomSheet<ModalSheetResult>(router, { isScrollControlled: true, builder: () => <BottomCallConfirmSheet /> });
+    const result = await sheet.showCallConfirmSheet(router);
     const choice = result instanceof ModalSheetValue ? (result.value as CallMeOption) : null;
     if (choice === CallMeOption.call) {
       void tracker.trackActivationCallbackClick(CallbackTouchButton.confirmation);

@@ -1,8 +1,7 @@
-import { showModalBottomSheet } from '@zorvo/parvel';
 import { pushWithSwipeInteraction, tapLoader } from '@zorvo/shared_utils';
 import { Routes } from '@zorvo/config';
 import type { Router } from '@platform/router';
-import { ModalSheetClose, ModalSheetValue, type ModalSheetResult } from '../../../shared/modal_sheet_result';
+import { ModalSheetClose, ModalSheetValue } from '../../../shared/modal_sheet_result';
 import type { CallStatus } from '../../domain/models/call_status';
 import type { CalendarSelectionUiModel } from '../models/calendar_selection_ui_model';
 import { FilterNavAction } from '../models/filter_nav_action';
@@ -38,11 +37,7 @@ async function handleNavStatus({ router, filtersState, onStatusChanged, tracker 
   void tracker.trackInboxQuickFiltersClick();
   const sheet = await loadStatusSheet();
   if (!sheet) return;
-  const { BottomFilterStatusSheet } = sheet;
-  const result = await showModalBottomSheet<ModalSheetResult>(router, {
-    isScrollControlled: true,
-    builder: () => <BottomFilterStatusSheet uiModel={filtersState.statusUiModel} onStatusSelected={onStatusChanged} />,
-  });
+  const result = await sheet.showFilterStatusSheet(router, { uiModel: filtersState.statusUiModel, onStatusSelected: onStatusChanged });
   if (result === null) void tracker.trackInboxQuickFiltersClose(NavFiltersDismissTouchPoints.dismiss);
   else if (result instanceof ModalSheetClose) void tracker.trackInboxQuickFiltersClose(NavFiltersDismissTouchPoints.close);
 }
@@ -51,16 +46,10 @@ async function handleNavCalendar({ router, filtersState, onDateRangeChanged, tra
   void tracker.trackDatePickerClick();
   const sheet = await loadCalendarSheet();
   if (!sheet) return;
-  const { CalendarFilterSheet } = sheet;
-  const result = await showModalBottomSheet<ModalSheetResult>(router, {
-    isScrollControlled: true,
-    builder: () => (
-      <CalendarFilterSheet
-        uiModel={filtersState.calendarUiModel}
-        onApply={onDateRangeChanged}
-        onDateClick={(period) => void tracker.trackDatePickerDateClick(period.toTouchPoint())}
-      />
-    ),
+  const result = await sheet.showCalendarFilterSheet(router, {
+    uiModel: filtersState.calendarUiModel,
+    onApply: onDateRangeChanged,
+    onDateClick: (period) => void tracker.trackDatePickerDateClick(period.toTouchPoint()),
   });
   if (result instanceof ModalSheetValue) void tracker.trackDatePickerApply((result.value as CalendarSelectionUiModel).toTouchPoint());
   else void tracker.trackDatePickerClose();

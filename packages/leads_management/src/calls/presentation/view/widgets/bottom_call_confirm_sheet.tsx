@@ -1,9 +1,14 @@
-import { ButtonSize, ButtonType, LegacyParvelBottomSheetFooter, PackagePicture, ParvelButton, ParvelIcons, textStyleToCss, useColors, useTypography } from '@zorvo/parvel';
+import { ButtonSize, ButtonType, LegacyParvelBottomSheetFooter, PackagePicture, ParvelButton, ParvelIcons, showModalBottomSheet, textStyleToCss, useColors, useTypography } from '@zorvo/parvel';
 import { useI18n } from '@zorvo/zorvo_i18n';
-import { useRouter } from '@platform/router';
-import { ModalSheetValue } from '../../../../shared/modal_sheet_result';
+import { useRouter, type Router } from '@platform/router';
+import { ModalSheetValue, type ModalSheetResult } from '../../../../shared/modal_sheet_result';
 import { BottomFilterSheet } from '../../../../shared/widgets/bottom_filter_sheet';
 import { CallMeOption } from '../../../domain/models/call_me_option';
+
+/** Shows the confirmation over the screen; the result is the option chosen, or null when it was dismissed. */
+export function showCallConfirmSheet(router: Router): Promise<ModalSheetResult | null> {
+  return showModalBottomSheet<ModalSheetResult>(router, { isScrollControlled: true, builder: () => <BottomCallConfirmSheet /> });
+}
 
 /** Asks whether the sales representative may call about call tracking. */
 export function BottomCallConfirmSheet() {

@@ -1,6 +1,7 @@
+import { showModalBottomSheet } from '@zorvo/parvel';
 import { useI18n } from '@zorvo/zorvo_i18n';
-import { useRouter } from '@platform/router';
-import { ModalSheetValue } from '../../../../shared/modal_sheet_result';
+import { useRouter, type Router } from '@platform/router';
+import { ModalSheetValue, type ModalSheetResult } from '../../../../shared/modal_sheet_result';
 import { BottomFilterOptionsSheet } from '../../../../shared/widgets/bottom_filter_sheet';
 import type { CallStatus } from '../../../domain/models/call_status';
 import type { CallStatusUiModel } from '../../models/call_status_ui_model';
@@ -9,6 +10,11 @@ import { FilterBottomOption } from '../../models/filter_bottom_option';
 export interface BottomFilterStatusSheetProps {
   readonly uiModel: CallStatusUiModel;
   readonly onStatusSelected: (status: CallStatus) => void;
+}
+
+/** Shows the status sheet over the screen; the result is the status chosen, or null when it was dismissed. */
+export function showFilterStatusSheet(router: Router, props: BottomFilterStatusSheetProps): Promise<ModalSheetResult | null> {
+  return showModalBottomSheet<ModalSheetResult>(router, { isScrollControlled: true, builder: () => <BottomFilterStatusSheet {...props} /> });
 }
 
 /** The status sheet: a choice applies at once (choosing the chosen one clears it), then the sheet closes. */

@@ -1,11 +1,11 @@
 import { lazy, Suspense, useState } from 'react';
 import { startOfDay } from 'date-fns';
-import { ButtonSize, ButtonType, colorToCss, LegacyParvelBottomSheetFooter, ParvelButton, textStyleToCss, useColors, useTypography } from '@zorvo/parvel';
+import { ButtonSize, ButtonType, colorToCss, LegacyParvelBottomSheetFooter, ParvelButton, showModalBottomSheet, textStyleToCss, useColors, useTypography } from '@zorvo/parvel';
 import { Environment } from '@zorvo/config';
 import { useI18n } from '@zorvo/zorvo_i18n';
 import { registry } from '@platform/registry';
-import { useRouter } from '@platform/router';
-import { ModalSheetValue } from '../../../../shared/modal_sheet_result';
+import { useRouter, type Router } from '@platform/router';
+import { ModalSheetValue, type ModalSheetResult } from '../../../../shared/modal_sheet_result';
 import { BottomFilterSheet } from '../../../../shared/widgets/bottom_filter_sheet';
 import { LeadsFilterChip } from '../../../../shared/widgets/leads_filter_chip';
 import { ScrollableFiltersBox } from '../../../../shared/widgets/scrollable_filters';
@@ -18,6 +18,11 @@ export interface CalendarFilterSheetProps {
   readonly uiModel: CalendarSelectionUiModel;
   readonly onApply: (period: CalendarSelectionUiModel) => void;
   readonly onDateClick: (period: CalendarSelectionUiModel) => void;
+}
+
+/** Shows the period sheet over the screen; the result is the period set, or null when it was dismissed. */
+export function showCalendarFilterSheet(router: Router, props: CalendarFilterSheetProps): Promise<ModalSheetResult | null> {
+  return showModalBottomSheet<ModalSheetResult>(router, { isScrollControlled: true, builder: () => <CalendarFilterSheet {...props} /> });
 }
 
 /** The period sheet: a calendar, the presets and the chosen days; nothing applies until "Set period". */
