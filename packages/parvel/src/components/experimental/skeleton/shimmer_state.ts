@@ -19,6 +19,8 @@ export class ShimmerState {
   private readonly listeners = new Set<Listener>();
   private readonly shapes = new Set<PaintedShape>();
   private frame: number | null = null;
+  /** The host's box as measured at the start of this frame; null while it has no size. */
+  private hostBox: DOMRect | null = null;
 
   constructor(private gradient: ShimmerGradient) {}
 
@@ -34,6 +36,7 @@ export class ShimmerState {
 
   detach(): void {
     this.host = null;
+    this.hostBox = null;
     this.stop();
   }
 
@@ -42,25 +45,9 @@ export class ShimmerState {
     return shimmerSlide(performance.now() - this.startedAt);
   }
 
-  /** Whether the host is laid out with a size, so placeholders can be placed in it. */
+  /** Whether the host had a size at this frame's measure, so placeholders can be placed in it. */
   get isSized(): boolean {
-    if (!this.host?.isConnected) return false;
-    const { width, height } = this.host.getBoundingClientRect();
-    return width > 0 && height > 0;
-  }
-
-  get size(): { width: number; height: number } {
-    if (!this.host) throw new Error('ShimmerState.size was read before the host was laid out.');
-    const { width, height } = this.host.getBoundingClientRect();
-    return { width, height };
-  }
-
-  /** A point of `descendant` in the host's coordinates. */
-  getDescendantOffset(descendant: Element, offset = { x: 0, y: 0 }): { x: number; y: number } {
-    if (!this.host) throw new Error('ShimmerState.getDescendantOffset was called before the host was laid out.');
-    const hostBox = this.host.getBoundingClientRect();
-    const box = descendant.getBoundingClientRect();
-    return { x: box.left - hostBox.left + offset.x, y: box.top - hostBox.top + offset.y };
+    return this.hostBox !== null;
   }
 
   /** Calls `listener` on every frame until the returned function is called. */
@@ -98,18 +85,27 @@ export class ShimmerState {
     if (this.listeners.size === 0 && this.shapes.size === 0) this.stop();
   }
 
+  // The host is measured once a frame, before the shapes are painted: the listeners read that measure instead
+  // of laying the page out again after the paint's writes.
   private readonly tick = () => {
     this.frame = null;
-    if (this.isSized) this.paintShapes();
+    this.hostBox = this.measureHost();
+    if (this.hostBox) this.paintShapes(this.hostBox);
     for (const listener of [...this.listeners]) listener();
     this.start();
   };
 
-  private paintShapes(): void {
-    const { width } = this.size;
+  private measureHost(): DOMRect | null {
+    if (!this.host?.isConnected) return null;
+    const box = this.host.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 ? box : null;
+  }
+
+  private paintShapes(hostBox: DOMRect): void {
+    const { width } = hostBox;
     const slide = this.value;
     // Read every place first and write afterwards, so the frame lays the page out only once.
-    const places = [...this.shapes].map((shape) => ({ shape, left: this.getDescendantOffset(shape.element).x }));
+    const places = [...this.shapes].map((shape) => ({ shape, left: shape.element.getBoundingClientRect().left - hostBox.left }));
     for (const { shape, left } of places) {
       const placement = shimmerPlacement(width, left, slide);
       const style = shape.element.style;
