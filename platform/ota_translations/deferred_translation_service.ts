@@ -1,3 +1,4 @@
+import { loadOnce } from '@platform/load_once';
 import type { TranslationBundleRequest, TranslationService, TranslationServiceAnswer } from './translation_service';
 
 /**
@@ -5,15 +6,13 @@ import type { TranslationBundleRequest, TranslationService, TranslationServiceAn
  * screens are up. A service that could not be made is made again with the next request.
  */
 export class DeferredTranslationService implements TranslationService {
-  private service: Promise<TranslationService> | null = null;
+  private readonly service: () => Promise<TranslationService>;
 
-  constructor(private readonly make: () => Promise<TranslationService>) {}
+  constructor(make: () => Promise<TranslationService>) {
+    this.service = loadOnce(make);
+  }
 
   fetchBundle(request: TranslationBundleRequest): Promise<TranslationServiceAnswer> {
-    this.service ??= this.make().catch((error: unknown) => {
-      this.service = null;
-      throw error;
-    });
-    return this.service.then((service) => service.fetchBundle(request));
+    return this.service().then((service) => service.fetchBundle(request));
   }
 }

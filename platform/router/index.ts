@@ -5,5 +5,4 @@ export { RouteNotFoundError, type RouteDefinition, type RouteState } from './rou
 export { Router, type PageOptions, type RouterOptions } from './router';
 export { useBackOnEscape } from './use_back_on_escape';
 export { usePopGuard } from './use_pop_guard';
-export { lazyScreen, type LazyScreen } from './lazy_screen';
 export { RouterView, useEnclosingRoute, useMaybeRouter, useRouter } from './router_view';

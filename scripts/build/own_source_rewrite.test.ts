@@ -3,7 +3,7 @@ import { isOwnModule } from './own_source_rewrite';
 
 it.each([
   ['/repo/packages/parvel/index.ts', true],
-  ['/repo/platform/router/lazy_screen.tsx', true],
+  ['/repo/platform/lazy_view/lazy_view.tsx', true],
   ['/repo/node_modules/react/index.js', false],
   ['/repo/packages/parvel/assets/fonts/parvel_fonts.css', false],
   ['/repo/packages/youtube_player/assets/youtube_video_player.html?raw', false],

@@ -1,10 +1,11 @@
 import { Routes } from '@zorvo/config';
-import { lazyScreen, type RouteDefinition } from '@platform/router';
+import { lazyView } from '@platform/lazy_view';
+import { type RouteDefinition } from '@platform/router';
 import { contactLocationRoute } from './contact_location_route';
 
 // The page's screens are a chunk of their own, fetched when the route first shows, so that an entry point's
 // first load stays small.
-const page = lazyScreen(() => import('../presentation/view/business_provider').then((module) => module.BusinessProvider));
+const page = lazyView(() => import('../presentation/view/business_provider').then((module) => module.BusinessProvider));
 
 /** The business page's routes, for the business and the developer entry points. */
 export const BusinessNavigation = {
@@ -15,7 +16,7 @@ export const BusinessNavigation = {
       {
         path: Routes.business.path,
         name: Routes.business.routeName,
-        builder: () => <page.Screen />,
+        builder: () => <page.View />,
       },
       contactLocationRoute,
     ];

@@ -1,13 +1,14 @@
 import { BlocProvider } from '@platform/bloc';
 import { registry } from '@platform/registry';
-import { lazyScreen, type RouteDefinition } from '@platform/router';
+import { lazyView } from '@platform/lazy_view';
+import { type RouteDefinition } from '@platform/router';
 import { Routes } from '@zorvo/config';
 import { UrlHelper } from '@zorvo/shared_utils';
 import { BusinessInfoCubit } from '../presentation/bloc/business_info/business_info_cubit';
 import { readContactLocationQuery } from './contact_location_query';
 
 // The map screen is a chunk of its own, fetched when the route first shows.
-const { Screen: ContactLocationScreen } = lazyScreen(() =>
+const { View: ContactLocationScreen } = lazyView(() =>
   import('../presentation/view/components/contacts/contact_location_screen').then((module) => module.ContactLocationScreen),
 );
 

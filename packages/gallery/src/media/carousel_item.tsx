@@ -1,29 +1,22 @@
-import { lazy, Suspense } from 'react';
 import { useBrandTokens } from '@zorvo/parvel';
 import { CacheNetworkImage } from '@zorvo/quenta_ui';
+import { lazyView } from '@platform/lazy_view';
 import { HouseOutlinedIcon } from './house_outlined_icon';
 import { MediaType } from './media_type';
 
 // The player comes after the page has shown; until then the tile is the black it shows while its still loads.
-const YoutubePlayer = lazy(() => import('../youtube_player/youtube_player').then((module) => ({ default: module.YoutubePlayer })));
-
-function VideoTileShape() {
-  return (
-    <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div style={{ width: '100%', aspectRatio: String(16 / 9), background: 'black' }} />
-    </div>
-  );
-}
+const { View: YoutubePlayer } = lazyView(
+  () => import('../youtube_player/youtube_player').then((module) => module.YoutubePlayer),
+  <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={{ width: '100%', aspectRatio: String(16 / 9), background: 'black' }} />
+  </div>,
+);
 
 /** One page of the carousel: a video tile that opens the full-screen player, or a photo. */
 export function CarouselItem({ url }: { url: string }) {
   const tokens = useBrandTokens();
   if (MediaType.fromUrl(url) === MediaType.youtube) {
-    return (
-      <Suspense fallback={<VideoTileShape />}>
-        <YoutubePlayer key={url} url={url} tapToFullscreen />
-      </Suspense>
-    );
+    return <YoutubePlayer key={url} url={url} tapToFullscreen />;
   }
   return (
     <CacheNetworkImage

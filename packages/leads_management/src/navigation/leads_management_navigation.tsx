@@ -1,11 +1,12 @@
 import { Routes } from '@zorvo/config';
-import { lazyScreen, type RouteDefinition } from '@platform/router';
+import { lazyView } from '@platform/lazy_view';
+import { type RouteDefinition } from '@platform/router';
 import { LeadsProvider } from '../leads/presentation/view/leads_provider';
 
 // The call screens and their services come with their route: the entry points start without them.
-const callsList = lazyScreen(() => import('../calls/presentation/view/calls_provider').then((module) => module.CallsProvider));
-const { Screen: InsightsRoute } = lazyScreen(() => import('../calls/presentation/view/insights_provider').then((module) => module.InsightsProvider));
-const { Screen: FiltersRoute } = lazyScreen(() => import('../calls/presentation/view/filters_provider').then((module) => module.FiltersProvider));
+const callsList = lazyView(() => import('../calls/presentation/view/calls_provider').then((module) => module.CallsProvider));
+const { View: InsightsRoute } = lazyView(() => import('../calls/presentation/view/insights_provider').then((module) => module.InsightsProvider));
+const { View: FiltersRoute } = lazyView(() => import('../calls/presentation/view/filters_provider').then((module) => module.FiltersProvider));
 
 /** The routes of the leads landing and the call screens, for every entry point that shows them. */
 export const LeadsManagementNavigation = {
@@ -17,7 +18,7 @@ export const LeadsManagementNavigation = {
       {
         path: Routes.calls.path,
         name: Routes.calls.routeName,
-        builder: () => <callsList.Screen />,
+        builder: () => <callsList.View />,
         routes: [
           {
             path: Routes.insights.path,

@@ -31,4 +31,14 @@ describe('DeferredGraphQLRunner', () => {
     expect((result as Failure<string, UnknownError>).error).toBeInstanceOf(UnknownError);
     expect(String((result as Failure<string, UnknownError>).error)).toBe('UnknownError: Error: chunk not found');
   });
+
+  it('fetches the runner again for the operation after a failed fetch', async () => {
+    const load = vi.fn<() => Promise<GraphQLRunner>>().mockRejectedValueOnce(new Error('chunk not found')).mockResolvedValue(new EchoRunner());
+    const runner = new DeferredGraphQLRunner(load);
+
+    await expect(runner.prepare()).rejects.toThrow('chunk not found');
+    const result = await runner.run(operation);
+
+    expect((result as Success<unknown, never>).value).toBe(operation);
+  });
 });

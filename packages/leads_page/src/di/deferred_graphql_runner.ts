@@ -1,3 +1,4 @@
+import { loadOnce } from '@platform/load_once';
 import { Failure, GraphQLRunner, UnknownError, type DefaultException, type Operation, type Result } from '@zorvo/net';
 
 /**
@@ -5,16 +6,12 @@ import { Failure, GraphQLRunner, UnknownError, type DefaultException, type Opera
  * operation waits for it. An entry point whose first screen asks the server nothing shows without it.
  */
 export class DeferredGraphQLRunner extends GraphQLRunner {
-  private runner: Promise<GraphQLRunner> | undefined;
+  /** Starts fetching the runner's code, once; a failed fetch is tried again by the next call. */
+  readonly prepare: () => Promise<GraphQLRunner>;
 
-  constructor(private readonly load: () => Promise<GraphQLRunner>) {
+  constructor(load: () => Promise<GraphQLRunner>) {
     super();
-  }
-
-  /** Starts fetching the runner's code, once. */
-  prepare(): Promise<GraphQLRunner> {
-    this.runner ??= this.load();
-    return this.runner;
+    this.prepare = loadOnce(load);
   }
 
   run<T>(operation: Operation<T>): Promise<Result<T, DefaultException>> {

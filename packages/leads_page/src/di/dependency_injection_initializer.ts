@@ -12,7 +12,10 @@ import { DeferredGraphQLRunner } from './deferred_graphql_runner';
 export async function initDomainSelectionDI(): Promise<void> {
   const network = new DeferredGraphQLRunner(() => import('./network_zorvo_runner').then(({ networkZorvoRunner }) => networkZorvoRunner()));
   registry.registerLazySingleton(GraphQLRunner, () => network);
-  void whenIdle().then(() => network.prepare());
+  // A prefetch that fails is no error of its own: the first operation fetches again, and reports it if it fails.
+  whenIdle()
+    .then(() => network.prepare())
+    .catch(() => undefined);
   initLeadsDI();
 }
 

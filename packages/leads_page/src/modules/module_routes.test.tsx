@@ -29,8 +29,8 @@ function moduleWith(load: () => Promise<void>) {
   return { module, register };
 }
 
-function run(module: FeatureModule) {
-  const router = new Router({ routes: [{ path: '/home', builder: () => <p>Home</p> }, ...moduleRoutes(new AppModules(), module)], initialLocation: '/home' });
+function run(module: FeatureModule, routes = moduleRoutes(new AppModules(), module)) {
+  const router = new Router({ routes: [{ path: '/home', builder: () => <p>Home</p> }, ...routes], initialLocation: '/home' });
   const view = render(
     <Boundary>
       <RouterView router={router} />
@@ -59,16 +59,24 @@ describe('moduleRoutes', () => {
     expect(register).toHaveBeenCalledTimes(1);
   });
 
-  it('fails the route when the code cannot be fetched, without fetching it over and over', async () => {
+  it('fails the route when the code cannot be fetched, without fetching it over and over, and fetches it again when a route next shows', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { module, register } = moduleWith(() => Promise.reject(new Error('offline')));
-    const { router } = run(module);
+    const load = vi.fn<() => Promise<void>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue();
+    const { module, register } = moduleWith(load);
+    const routes = moduleRoutes(new AppModules(), module);
+    const { router, view } = run(module, routes);
 
     await show(() => router.pushNamed(Routes.business.routeName));
 
     expect(await screen.findByText('failed')).toBeVisible();
     expect(module.load).toHaveBeenCalledTimes(1);
     expect(register).not.toHaveBeenCalled();
+
+    view.unmount();
+    const next = run(module, routes);
+    await show(() => next.router.pushNamed(Routes.business.routeName));
+    expect(await screen.findByText('business screen')).toBeVisible();
+    expect(register).toHaveBeenCalledTimes(1);
     vi.restoreAllMocks();
   });
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { EventType, type ZorvoTracker } from '@zorvo/analytics';
 import {
   ButtonPadding,
@@ -17,6 +17,7 @@ import {
 import { useI18n } from '@zorvo/zorvo_i18n';
 import { PageScrollView } from '@platform/page_scroll';
 import { registry } from '@platform/registry';
+import { lazyView } from '@platform/lazy_view';
 import { systemNavigator } from '@platform/system_navigator';
 import { TabController, TabPageView } from '@platform/tabs';
 import type { BusinessInformation } from '../../../domain/models/business_information';
@@ -34,8 +35,8 @@ import { SliverToBoxPersistentHeader, SliverToBoxPersistentHeaderBehaviour } fro
 
 // Every tab's page is mounted with the page, for the swipe: the adverts' and the contacts' code is fetched then,
 // beside the first tab's, without holding it up.
-const AdsTabView = lazy(() => import('./ads/ads_tab_view').then((module) => ({ default: module.AdsTabView })));
-const ContactsTabView = lazy(() => import('./contacts/contacts_tab_view').then((module) => ({ default: module.ContactsTabView })));
+const { View: AdsTabView } = lazyView(() => import('./ads/ads_tab_view').then((module) => module.AdsTabView), <AdsTabLoader />);
+const { View: ContactsTabView } = lazyView(() => import('./contacts/contacts_tab_view').then((module) => module.ContactsTabView));
 
 export interface BusinessInfoViewProps {
   readonly businessInformation: BusinessInformation;
@@ -89,18 +90,18 @@ export function BusinessInfoView({ businessInformation, tracker, contactUiModelM
   const page = (tab: BusinessTab): ReactNode => {
     switch (tab) {
       case BusinessTab.ads:
-        return (
-          <Suspense key={tab.name} fallback={<AdsTabLoader />}>
-            <AdsTabView advertAdUiModelMapper={advertMapper} tracker={tracker} />
-          </Suspense>
-        );
+        return <AdsTabView key={tab.name} advertAdUiModelMapper={advertMapper} tracker={tracker} />;
       case BusinessTab.about:
         return <AboutTabView key={tab.name} businessBannerUIModelMapper={bannerMapper} tracker={tracker} onContact={onContact} advertAdUiModelMapper={advertMapper} />;
       default:
         return (
-          <Suspense key={tab.name} fallback={null}>
-            <ContactsTabView tracker={tracker} contactUiModelMapper={contactUiModelMapper} businessBannerUIModelMapper={bannerMapper} onContact={onContact} />
-          </Suspense>
+          <ContactsTabView
+            key={tab.name}
+            tracker={tracker}
+            contactUiModelMapper={contactUiModelMapper}
+            businessBannerUIModelMapper={bannerMapper}
+            onContact={onContact}
+          />
         );
     }
   };

@@ -1,7 +1,8 @@
 import { lazy, Suspense } from 'react';
 import type { LatLng } from '../../../../domain/models/lat_lng';
 
-// The map library is read only when a map is shown.
+// The map library is read only when a map is shown. React's own lazy here: written with lazyView, this small
+// module is folded by the bundler, with the map's list of chunks, into a chunk that every entry point loads.
 const LeafletLocationMap = lazy(() => import('./leaflet_location_map'));
 
 export interface LocationMapProps {

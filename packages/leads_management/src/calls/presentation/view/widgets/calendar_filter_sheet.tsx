@@ -1,8 +1,9 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { startOfDay } from 'date-fns';
 import { ButtonSize, ButtonType, colorToCss, LegacyParvelBottomSheetFooter, ParvelButton, showModalBottomSheet, textStyleToCss, useColors, useTypography } from '@zorvo/parvel';
 import { Environment } from '@zorvo/config';
 import { useI18n } from '@zorvo/zorvo_i18n';
+import { lazyView } from '@platform/lazy_view';
 import { registry } from '@platform/registry';
 import { useRouter, type Router } from '@platform/router';
 import { ModalSheetValue, type ModalSheetResult } from '../../../../shared/modal_sheet_result';
@@ -11,7 +12,7 @@ import { LeadsFilterChip } from '../../../../shared/widgets/leads_filter_chip';
 import { ScrollableFiltersBox } from '../../../../shared/widgets/scrollable_filters';
 import type { CalendarSelectionUiModel } from '../../models/calendar_selection_ui_model';
 
-const DateRangePicker = lazy(() => import('./date_range_picker'));
+const { View: DateRangePicker } = lazyView(() => import('./date_range_picker').then((module) => module.default), <div style={{ height: 320 }} />);
 
 export interface CalendarFilterSheetProps {
   /** The period when the sheet opens. */
@@ -54,19 +55,17 @@ export function CalendarFilterSheet({ uiModel: opened, onApply, onDateClick }: C
   const language = registry.get(Environment).supportedLocales[0]?.language ?? 'en';
   const body = (
     <div>
-      <Suspense fallback={<div style={{ height: 320 }} />}>
-        <DateRangePicker
-          from={uiModel.from}
-          to={uiModel.to}
-          firstDate={startOfDay(uiModel.firstSelectableDate)}
-          lastDate={startOfDay(new Date())}
-          language={language}
-          onChanged={(dates) => {
-            const period = uiModel.updateWithList(dates);
-            change(period, period.difference > 1);
-          }}
-        />
-      </Suspense>
+      <DateRangePicker
+        from={uiModel.from}
+        to={uiModel.to}
+        firstDate={startOfDay(uiModel.firstSelectableDate)}
+        lastDate={startOfDay(new Date())}
+        language={language}
+        onChanged={(dates) => {
+          const period = uiModel.updateWithList(dates);
+          change(period, period.difference > 1);
+        }}
+      />
       <div style={{ height: 1, background: colorToCss(colors.borderGlobalTertiary) }} />
       <ScrollableFiltersBox chips={chips} padding={0} />
       <p style={{ margin: 0, padding: '8px 16px', textAlign: 'center' }} data-testid="calendar-range-text">

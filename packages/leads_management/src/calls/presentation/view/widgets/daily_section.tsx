@@ -1,10 +1,10 @@
-import { lazy, Suspense } from 'react';
 import { colorToCss, textStyleToCss, useColors, useTypography } from '@zorvo/parvel';
 import { useI18n } from '@zorvo/zorvo_i18n';
+import { lazyView } from '@platform/lazy_view';
 import type { ArgbColor } from '@platform/theme';
 import type { ChartUiModel } from '../../models/chart_ui_model';
 
-const CallsChart = lazy(() => import('./calls_chart'));
+const { View: CallsChart } = lazyView(() => import('./calls_chart').then((module) => module.default), <div style={{ height: 200 }} />);
 const gridColor = 0xffdcdde0;
 
 export function ChartLegend({ name, color }: { name: string; color: ArgbColor }) {
@@ -26,9 +26,7 @@ export function DailySection({ uiModel }: { uiModel: ChartUiModel }) {
   return (
     <section style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <h2 style={{ ...textStyleToCss(typography.p1Regular.copyWith({ color: colors.textGlobalPrimary })), fontWeight: 500, margin: '0 0 8px' }}>{i18n.insightsDailyLogTitle}</h2>
-      <Suspense fallback={<div style={{ height: 200 }} />}>
-        <CallsChart gridColor={gridColor} uiModel={uiModel} />
-      </Suspense>
+      <CallsChart gridColor={gridColor} uiModel={uiModel} />
       <div style={{ display: 'flex', flexWrap: 'wrap', paddingTop: 8 }} data-testid="chart-legend">
         {uiModel.legends(i18n).map((legend) => (
           <ChartLegend key={legend.name} name={legend.name} color={legend.color} />

@@ -1,16 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyScreen } from './lazy_screen';
+import { lazyView } from './lazy_view';
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;
 }
 
-describe('lazyScreen', () => {
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <p>failed</p> : this.props.children;
+  }
+}
+
+describe('lazyView', () => {
   it('shows code fetched ahead in the first render, fetching it once', async () => {
     const load = vi.fn(() => Promise.resolve(Greeting));
-    const { Screen, fetch } = lazyScreen(load);
+    const { View: Screen, fetch } = lazyView(load);
     await fetch();
     render(<Screen name="Ana" />);
     expect(screen.getByText('Hello Ana')).toBeTruthy();
@@ -18,11 +28,24 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches the code on its first showing and shows the screen once it has arrived', async () => {
-    const { Screen } = lazyScreen(() => Promise.resolve(Greeting));
+  it('fetches the code on its first showing and shows its placeholder until the screen has arrived', async () => {
+    const { View: Screen } = lazyView(() => Promise.resolve(Greeting), <p>Waiting</p>);
     render(<Screen name="Ana" />);
-    expect(screen.queryByText('Hello Ana')).toBeNull();
+    expect(screen.getByText('Waiting')).toBeTruthy();
     expect(await screen.findByText('Hello Ana')).toBeTruthy();
+    expect(screen.queryByText('Waiting')).toBeNull();
+  });
+
+  it('fails the screen it shows when its code cannot be fetched', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { View: Screen } = lazyView(() => Promise.reject<typeof Greeting>(new Error('offline')));
+    render(
+      <Boundary>
+        <Screen name="Ana" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('failed')).toBeTruthy();
+    vi.restoreAllMocks();
   });
 
   it('keeps a screen that showed after its fetch mounted when its route renders again', async () => {
@@ -30,7 +53,7 @@ describe('lazyScreen', () => {
       const [count, setCount] = useState(0);
       return <button onClick={() => setCount(count + 1)}>{`${label} ${count}`}</button>;
     }
-    const { Screen } = lazyScreen(() => Promise.resolve(Counter));
+    const { View: Screen } = lazyView(() => Promise.resolve(Counter));
     const { rerender } = render(<Screen label="Taps" />);
     fireEvent.click(await screen.findByText('Taps 0'));
     rerender(<Screen label="Presses" />);
@@ -39,7 +62,7 @@ describe('lazyScreen', () => {
 
   it('tries again after a failed fetch', async () => {
     const load = vi.fn<() => Promise<typeof Greeting>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
-    const { Screen, fetch } = lazyScreen(load);
+    const { View: Screen, fetch } = lazyView(load);
     await expect(fetch()).rejects.toThrow('offline');
     await act(() => fetch());
     render(<Screen name="Ana" />);

@@ -1,0 +1,1 @@
+export { lazyView, type LazyView } from './lazy_view';
