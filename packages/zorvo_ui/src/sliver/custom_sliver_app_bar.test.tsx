@@ -66,6 +66,19 @@ describe('CustomSliverAppBar', () => {
     expect([barHeight(), smallTitleOpacity()]).toEqual([112, '0']);
   });
 
+  it('never shows the small title while the bar is expanded, not even in the frame before the title is measured', () => {
+    measureTitlesAs(40);
+    const styleChanges = new MutationObserver(() => {});
+    styleChanges.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'], attributeOldValue: true });
+    const { smallTitleOpacity } = showInList('Calls');
+    const smallTitle = screen.getByTestId('custom-sliver-app-bar-small-title');
+    const earlierStyles = styleChanges.takeRecords().flatMap((change) => (change.target === smallTitle ? [change.oldValue ?? ''] : []));
+    styleChanges.disconnect();
+
+    expect(smallTitleOpacity()).toBe('0');
+    expect(earlierStyles.filter((style) => style.includes('opacity: 1'))).toEqual([]);
+  });
+
   it('shows the large title as the page heading', () => {
     measureTitlesAs(40);
     showInList('Calls');

@@ -50,15 +50,17 @@ export function CustomSliverAppBar({ automaticallyImplyLeading = true, title, le
   const router = useMaybeRouter();
   const anchor = useRef<HTMLDivElement>(null);
   const largeStyle = typography.h2Bold.copyWith({ color: colors.textGlobalPrimary });
-  const [textHeight, setTextHeight] = useState(0);
+  // Null until measured, before the first paint: the bar is not collapsed before then, or the small title
+  // would show in its first frame and fade out again.
+  const [textHeight, setTextHeight] = useState<number | null>(null);
   useMeasuredTitle(anchor, largeStyle, title, setTextHeight);
 
-  const expandedHeight = textHeight + toolbarHeight + 16;
+  const expandedHeight = (textHeight ?? 0) + toolbarHeight + 16;
   const pageScroller = usePageScroller();
   const { shrink, scrolled } = useFloatingShrink(anchor, expandedHeight - toolbarHeight, pageScroller);
   const currentHeight = expandedHeight - shrink;
   useHeaderOfPage(pageScroller, anchor, currentHeight);
-  const isCollapsed = currentHeight <= collapsedHeight;
+  const isCollapsed = textHeight !== null && currentHeight <= collapsedHeight;
   const background = colorToCss(colors.backgroundGlobalPrimary);
   const shownLeading = leading ?? (automaticallyImplyLeading && router?.canPop() ? <ParvelBackButton /> : null);
 
