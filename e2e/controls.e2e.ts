@@ -105,6 +105,18 @@ describe('the collapsing app bar', () => {
     const [titleHeight, barHeight] = await Promise.all([screen.getByRole('heading', { level: 1 }).evaluate((title) => title.getBoundingClientRect().height), bar.evaluate((element) => element.getBoundingClientRect().height)]);
     expect(titleHeight).toBeGreaterThan(60);
     expect(Math.abs(barHeight - (titleHeight + 72))).toBeLessThan(1);
+    // The large title stands against the padding at the start of the text direction, and 16 above the bottom:
+    // the expanded bar leaves it 16 below, so it is pushed 4 into its bottom padding of 20.
+    const titlePlace = () =>
+      screen.getByRole('heading', { level: 1 }).evaluate((title) => {
+        const own = title.getBoundingClientRect();
+        const box = title.closest('[data-testid="custom-sliver-app-bar"]')!.getBoundingClientRect();
+        return { start: Math.round(document.dir === 'rtl' ? box.right - own.right : own.left - box.left), bottom: Math.round(box.bottom - own.bottom) };
+      });
+    expect(await titlePlace()).toEqual({ start: 16, bottom: 16 });
+    await page.evaluate(() => (document.dir = 'rtl'));
+    expect(await titlePlace()).toEqual({ start: 16, bottom: 16 });
+    await page.evaluate(() => (document.dir = ''));
     expect(await smallTitle.evaluate((element) => getComputedStyle(element).opacity)).toBe('0');
 
     await screen.evaluate((element) => element.scrollTo({ top: 400 }));

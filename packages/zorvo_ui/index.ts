@@ -19,4 +19,4 @@ export { SelectValueList, SelectableCheckboxTile, type SelectValueChanged, type 
 export { SelectScreen, type SelectScreenProps } from './src/select_screen';
 export { CustomSliverAppBar, calculateTextHeight, type CustomSliverAppBarProps } from './src/sliver/custom_sliver_app_bar';
 export { ScrollUnderFlexibleSpace, type ScrollUnderFlexibleSpaceProps } from './src/sliver/scroll_under_flexible_space';
-export { ExpandedTitleWithPadding, layoutExpandedTitle, type ExpandedTitleWithPaddingProps } from './src/sliver/expanded_title_with_padding';
+export { ExpandedTitleWithPadding, type ExpandedTitleWithPaddingProps } from './src/sliver/expanded_title_with_padding';
