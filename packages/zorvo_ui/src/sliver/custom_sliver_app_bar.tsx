@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { colorToCss, ParvelBackButton, textStyleToCss, useColors, useTypography } from '@zorvo/parvel';
 import { usePageScroller, type PageScroller } from '@platform/page_scroll';
 import { useMaybeRouter } from '@platform/router';
@@ -50,17 +50,14 @@ export function CustomSliverAppBar({ automaticallyImplyLeading = true, title, le
   const router = useMaybeRouter();
   const anchor = useRef<HTMLDivElement>(null);
   const largeStyle = typography.h2Bold.copyWith({ color: colors.textGlobalPrimary });
-  // Null until measured, before the first paint: the bar is not collapsed before then, or the small title
-  // would show in its first frame and fade out again.
-  const [textHeight, setTextHeight] = useState<number | null>(null);
-  useMeasuredTitle(anchor, largeStyle, title, setTextHeight);
+  const textHeight = useMeasuredTitle(largeStyle, title);
 
-  const expandedHeight = (textHeight ?? 0) + toolbarHeight + 16;
+  const expandedHeight = textHeight + toolbarHeight + 16;
   const pageScroller = usePageScroller();
   const { shrink, scrolled } = useFloatingShrink(anchor, expandedHeight - toolbarHeight, pageScroller);
   const currentHeight = expandedHeight - shrink;
   useHeaderOfPage(pageScroller, anchor, currentHeight);
-  const isCollapsed = textHeight !== null && currentHeight <= collapsedHeight;
+  const isCollapsed = currentHeight <= collapsedHeight;
   const background = colorToCss(colors.backgroundGlobalPrimary);
   const shownLeading = leading ?? (automaticallyImplyLeading && router?.canPop() ? <ParvelBackButton /> : null);
 
@@ -127,18 +124,24 @@ function useHeaderOfPage(pageScroller: PageScroller | null, anchor: React.RefObj
   }, [pageScroller, currentHeight]);
 }
 
-/** Measures the large title before the first paint and again when the screen width changes. */
-function useMeasuredTitle(anchor: React.RefObject<HTMLElement | null>, style: TextStyle, title: string, onMeasured: (height: number) => void) {
+/**
+ * The large title's height, measured as the bar renders, so that its first frame already has its height: a
+ * measure taken after the commit would render the screen again before its first paint, and a first frame at
+ * the collapsed height would show the small title. Measured again when the screen width changes. The text
+ * direction is the page's: nothing in the module sets another.
+ */
+function useMeasuredTitle(style: TextStyle, title: string): number {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const onResize = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
   const styleKey = JSON.stringify(textStyleToCss(style));
-  useLayoutEffect(() => {
-    const measure = () => {
-      const direction = anchor.current ? getComputedStyle(anchor.current).direction : 'ltr';
-      onMeasured(calculateTextHeight(style, title, window.innerWidth - 32, direction));
-    };
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
+  return useMemo(
+    () => calculateTextHeight(style, title, width - 32, getComputedStyle(document.documentElement).direction),
     // The style is compared by what it paints.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [anchor, styleKey, title, onMeasured]);
+    [styleKey, title, width],
+  );
 }
