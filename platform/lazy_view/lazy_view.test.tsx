@@ -1,20 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Component, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { FrameworkErrorBoundary } from '@platform/framework_errors';
 import { lazyView } from './lazy_view';
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;
-}
-
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override render() {
-    return this.state.failed ? <p>failed</p> : this.props.children;
-  }
 }
 
 describe('lazyView', () => {
@@ -40,11 +31,11 @@ describe('lazyView', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { View: Screen } = lazyView(() => Promise.reject<typeof Greeting>(new Error('offline')));
     render(
-      <Boundary>
+      <FrameworkErrorBoundary>
         <Screen name="Ana" />
-      </Boundary>,
+      </FrameworkErrorBoundary>,
     );
-    expect(await screen.findByText('failed')).toBeTruthy();
+    expect(await screen.findByTestId('framework-error')).toBeTruthy();
     vi.restoreAllMocks();
   });
 

@@ -1,21 +1,11 @@
-import { Component, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Routes } from '@zorvo/config';
+import { FrameworkErrorBoundary } from '@platform/framework_errors';
 import { Router, RouterView } from '@platform/router';
 import { AppModules } from './app_modules';
 import type { FeatureModule, FeatureModuleCode } from './feature_module';
 import { moduleRoutes } from './module_routes';
-
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override render() {
-    return this.state.failed ? <p>failed</p> : this.props.children;
-  }
-}
 
 const routeNames = [Routes.business, Routes.businessFilters];
 
@@ -32,9 +22,9 @@ function moduleWith(load: () => Promise<void>) {
 function run(module: FeatureModule, routes = moduleRoutes(new AppModules(), module)) {
   const router = new Router({ routes: [{ path: '/home', builder: () => <p>Home</p> }, ...routes], initialLocation: '/home' });
   const view = render(
-    <Boundary>
+    <FrameworkErrorBoundary>
       <RouterView router={router} />
-    </Boundary>,
+    </FrameworkErrorBoundary>,
   );
   return { router, view };
 }
@@ -68,7 +58,7 @@ describe('moduleRoutes', () => {
 
     await show(() => router.pushNamed(Routes.business.routeName));
 
-    expect(await screen.findByText('failed')).toBeVisible();
+    expect(await screen.findByTestId('framework-error')).toBeVisible();
     expect(module.load).toHaveBeenCalledTimes(1);
     expect(register).not.toHaveBeenCalled();
 
