@@ -1,6 +1,6 @@
 import { Routes } from '@zorvo/config';
 import { lazyView } from '@platform/lazy_view';
-import { type RouteDefinition } from '@platform/router';
+import type { RouteDefinition } from '@platform/router';
 import { contactLocationRoute } from './contact_location_route';
 
 // The page's screens are a chunk of their own, fetched when the route first shows, so that an entry point's

@@ -1,7 +1,7 @@
 import { BlocProvider } from '@platform/bloc';
 import { registry } from '@platform/registry';
 import { lazyView } from '@platform/lazy_view';
-import { type RouteDefinition } from '@platform/router';
+import type { RouteDefinition } from '@platform/router';
 import { Routes } from '@zorvo/config';
 import { UrlHelper } from '@zorvo/shared_utils';
 import { BusinessInfoCubit } from '../presentation/bloc/business_info/business_info_cubit';

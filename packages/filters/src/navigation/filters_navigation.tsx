@@ -3,7 +3,7 @@ import { BusinessSitePublicApi } from '@zorvo/business_site_public';
 import { Routes } from '@zorvo/config';
 import { registry } from '@platform/registry';
 import { lazyView } from '@platform/lazy_view';
-import { type RouteDefinition } from '@platform/router';
+import type { RouteDefinition } from '@platform/router';
 
 // Only this route shows the filters' controls: they load when it is first opened, not with the entry point.
 const { View: FiltersScreen } = lazyView(() => import('../presentation/view/filters_screen').then((module) => module.FiltersScreen));

@@ -1,6 +1,6 @@
 import { Routes } from '@zorvo/config';
 import { lazyView } from '@platform/lazy_view';
-import { type RouteDefinition } from '@platform/router';
+import type { RouteDefinition } from '@platform/router';
 import { LeadsProvider } from '../leads/presentation/view/leads_provider';
 
 // The call screens and their services come with their route: the entry points start without them.

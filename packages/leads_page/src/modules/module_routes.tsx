@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { loadOnce } from '@platform/load_once';
 import { lazyView } from '@platform/lazy_view';
-import { type RouteDefinition, type RouteState } from '@platform/router';
+import type { RouteDefinition, RouteState } from '@platform/router';
 import type { AppModules } from './app_modules';
 import type { FeatureModule } from './feature_module';
 
