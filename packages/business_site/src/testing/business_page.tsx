@@ -82,7 +82,7 @@ export async function showBusinessPage(answers: Readonly<Record<string, Operatio
     routes: [...BusinessNavigation.goRoutes(), { path: '/business-filters', builder: () => <p>Filters screen</p> }],
     initialLocation: '/business',
   });
-  renderThemed(
+  const view = renderThemed(
     <I18nTestScope>
       <MultiBlocProvider providers={[provideBloc(infoCubit), provideBloc(adsCubit)]}>
         <RouterView router={router} />
@@ -97,7 +97,9 @@ export async function showBusinessPage(answers: Readonly<Record<string, Operatio
   const operations = () => transport.requests.map((request) => request.body.operationName);
   const inventoryRequests = () => transport.requests.filter((request) => request.body.operationName === 'GetBusinessInventory').map((request) => request.body.variables);
   const sentTo = (channel: string) => host.messenger.sent.filter((sent) => sent.channel === channel).map((sent) => businessBridgeCodec.decodeMessage(sent.message));
+  // The page goes before the fakes it stands on: a tab whose code arrives late would otherwise mount without them.
   const close = async () => {
+    view.unmount();
     await infoCubit.close();
     await adsCubit.close();
     restoreViewport();
