@@ -29,8 +29,9 @@ export function DetailColumn({ uiModel, showVsText }: { uiModel: CallActivityDet
         <PackagePicture path={ThemeIcons.leadsIconPath(iconAttributes.iconName)} width={16} height={16} colorFilter={ColorFilter.srcIn(iconAttributes.iconColor)} />
         <span style={textStyleToCss(typography.p3Regular.copyWith({ color: colors.textGlobalPrimary }))}>{uiModel.label(i18n)}</span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%' }}>
-        <span style={textStyleToCss(typography.h2Bold.copyWith({ color: colors.textGlobalPrimary }))} data-testid="detail-value">
+      {/* A long count puts the change on the next line, and a count wider than the card breaks: never past its edge. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '4px 8px', width: '100%' }}>
+        <span style={{ ...textStyleToCss(typography.h2Bold.copyWith({ color: colors.textGlobalPrimary })), minWidth: 0, overflowWrap: 'anywhere' }} data-testid="detail-value">
           {uiModel.value}
         </span>
         <DetailIndicator direction={uiModel.direction} text={uiModel.variation} />
