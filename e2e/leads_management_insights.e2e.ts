@@ -99,7 +99,7 @@ describe.each(brands)('the call insights of $brand', ({ brand, setPeriod, failed
     await page.close();
   });
 
-  it("keeps a tapped day's tooltip after the finger lifts, moves it with a drag and drops it at a tap elsewhere; the mouse shows it near a line", async () => {
+  it("keeps a tapped day's tooltip whole after the finger lifts, moves it with a drag and drops it at a tap elsewhere; the mouse shows it near a line", async () => {
     const { page, chart } = await openInsights(brand);
     await chart.locator('svg').waitFor();
     await chart.scrollIntoViewIfNeeded();
@@ -117,6 +117,10 @@ describe.each(brands)('the call insights of $brand', ({ brand, setPeriod, failed
 
     await touchDrag(page, { x: lines[1]!, y: middle }, { x: lines[5]! + 3, y: middle });
     await expect.poll(() => tooltipCentre(page)).toBeCloseTo(lines[5]!, 0);
+
+    // The first day's tooltip stays whole inside the chart rather than centred past its edge.
+    await page.touchscreen.tap(lines[0]!, middle);
+    await expect.poll(async () => (await box(page.getByTestId('chart-tooltip'))).x).toBeGreaterThanOrEqual((await box(chart)).x);
 
     const legend = await box(page.getByTestId('chart-legend'));
     await page.touchscreen.tap(legend.x + legend.width - 10, legend.y + legend.height / 2);
@@ -150,6 +154,8 @@ describe.each(brands)('the call insights of $brand', ({ brand, setPeriod, failed
         expect(part.x + part.width).toBeLessThanOrEqual(outer.x + outer.width);
       }
     }
+    // On one line: a count shrinks before it breaks between its groups.
+    for (const value of await screen.getByTestId('detail-value').all()) expect((await box(value)).height).toBeLessThan(50);
     const [total, missed] = [await box(cards.nth(0)), await box(cards.nth(1))];
     expect(total.x + total.width).toBeLessThanOrEqual(missed.x);
 

@@ -1,5 +1,5 @@
 // Loaded only by the insights screen, with the chart's drawing code.
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { scaleLinear } from 'd3-scale';
 import { line } from 'd3-shape';
 import { colorToCss, textStyleToCss, useColors, useTypography } from '@zorvo/parvel';
@@ -111,24 +111,6 @@ export default function CallsChart({ gridColor, uiModel }: CallsChartProps) {
     else setTouched(distance <= mouseSlop ? { day, held: false } : null);
   };
 
-  const tooltip: CSSProperties | null =
-    touched === null
-      ? null
-      : {
-          position: 'absolute',
-          top: 4,
-          left: x(touched),
-          transform: 'translateX(-50%)',
-          padding: '8px 16px',
-          background: colorToCss(colors.backgroundGlobalPrimary),
-          border: '1px solid #dcdde0',
-          borderRadius: 4,
-          textAlign: 'center',
-          pointerEvents: 'none',
-          whiteSpace: 'pre-line',
-          zIndex: 1,
-        };
-
   return (
     <div ref={frame} style={{ position: 'relative', height }} data-testid="calls-chart" data-days={days}>
       {width > 0 && (
@@ -167,15 +149,42 @@ export default function CallsChart({ gridColor, uiModel }: CallsChartProps) {
           )}
         </svg>
       )}
-      {tooltip && touched !== null && (
-        <div style={tooltip} role="tooltip" data-testid="chart-tooltip">
+      {touched !== null && (
+        <ChartTooltip centre={x(touched)} chartWidth={width}>
           {data.map((series) => (
             <div key={series.name} style={textStyleToCss(typography.p5Regular.copyWith({ color: series.color }))}>
               {`${series.name}:\n${groupedInteger(series.spots[touched]?.y ?? 0)}`}
             </div>
           ))}
-        </div>
+        </ChartTooltip>
       )}
+    </div>
+  );
+}
+
+/** The touched day's counts, centred on the day as far as the chart's width lets it: never cut at its sides. */
+function ChartTooltip({ centre, chartWidth, children }: { centre: number; chartWidth: number; children: ReactNode }) {
+  const colors = useColors();
+  const box = useRef<HTMLDivElement>(null);
+  const [boxWidth, setBoxWidth] = useState(0);
+  useLayoutEffect(() => setBoxWidth(box.current?.offsetWidth ?? 0), [centre, chartWidth, children]);
+  const left = Math.min(Math.max(centre - boxWidth / 2, 0), Math.max(chartWidth - boxWidth, 0));
+  const style: CSSProperties = {
+    position: 'absolute',
+    top: 4,
+    left,
+    padding: '8px 16px',
+    background: colorToCss(colors.backgroundGlobalPrimary),
+    border: '1px solid #dcdde0',
+    borderRadius: 4,
+    textAlign: 'center',
+    pointerEvents: 'none',
+    whiteSpace: 'pre-line',
+    zIndex: 1,
+  };
+  return (
+    <div ref={box} style={style} role="tooltip" data-testid="chart-tooltip">
+      {children}
     </div>
   );
 }
