@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initAnalyticsDI, Monitoring, MonitoringBridge } from '@zorvo/analytics';
 import { Environment, Flavor, Routes } from '@zorvo/config';
@@ -10,7 +10,7 @@ import { StandardMessageCodec } from '@platform/host_channels';
 import { FakeBinaryMessenger } from '@platform/host_channels/testing';
 import { OtaTranslationClient, type TranslationService } from '@platform/ota_translations';
 import { registry, Token } from '@platform/registry';
-import { Router } from '@platform/router';
+import { RouteQueryError, Router } from '@platform/router';
 import { ColorScheme, useTheme } from '@platform/theme';
 import { AppModules } from './modules/app_modules';
 import type { FeatureModule, FeatureModuleCode } from './modules/feature_module';
@@ -177,5 +177,59 @@ describe('ZorvoApp', () => {
       'Error: Calls filter selection would not close',
       'Error: Search session would not close',
     ]);
+  });
+});
+
+describe('ZorvoApp, when a route fails to build', () => {
+  beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  const routerWithBroken = (builder: () => React.ReactNode) =>
+    new Router({
+      routes: [
+        { path: '/home', builder: () => <p>Home</p> },
+        { path: '/broken', builder },
+      ],
+      initialLocation: '/home',
+    });
+  const pushBroken = async (router: Router) => {
+    render(<ZorvoApp router={router} />);
+    await screen.findByText('Home');
+    act(() => void router.push('/broken?latitude=1e999'));
+  };
+
+  it('shows the module\'s error page in its place, builds it again on "Try again", and goes back to the page below', async () => {
+    let failing = true;
+    const router = routerWithBroken(() => {
+      if (failing) throw new Error('cannot build');
+      return <p>Built</p>;
+    });
+    await pushBroken(router);
+
+    const page = await screen.findByTestId('route-failed');
+    expect(within(page).getByText('Ceva nu a mers bine')).toBeVisible();
+    failing = false;
+    fireEvent.click(within(page).getAllByRole('button').find((button) => button.getAttribute('aria-label') !== 'Back')!);
+    expect(await screen.findByText('Built')).toBeVisible();
+
+    failing = true;
+    act(() => void router.pop());
+    act(() => void router.push('/broken'));
+    fireEvent.click(within(await screen.findByTestId('route-failed')).getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Home')).toBeVisible();
+    expect(router.stack).toHaveLength(1);
+  });
+
+  it('shows the not-found page for a route whose query it cannot be built from, with the way back', async () => {
+    const router = routerWithBroken(() => {
+      throw new RouteQueryError('Invalid coordinates for [ContactLocationPage]');
+    });
+    await pushBroken(router);
+
+    const page = await screen.findByTestId('route-not-found');
+    expect(page).toHaveAttribute('data-location', '/broken?latitude=1e999');
+    expect(within(page).queryAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Back']);
+    fireEvent.click(within(page).getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Home')).toBeVisible();
   });
 });
