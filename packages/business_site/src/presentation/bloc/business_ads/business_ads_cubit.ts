@@ -68,9 +68,9 @@ export class BusinessAdsCubit extends Cubit<BusinessAdsState> {
     this.filtersPublicApi.removeFilter(key);
   }
 
-  /** A host failure fails the returned promise. */
+  /** A host failure is reported, then fails the returned promise. */
   openAdDetailPage(adId: string): Promise<void> {
-    return this.businessBridge.openAdDetailPage(adId);
+    return this.errorHandler.reporting(() => this.businessBridge.openAdDetailPage(adId), { message: 'Error opening the advert page' });
   }
 
   override async close(): Promise<void> {

@@ -64,9 +64,9 @@ export class BusinessInfoCubit extends Cubit<BusinessInfoState> {
     }
   }
 
-  /** A host failure fails the returned promise. */
+  /** A host failure is reported, then fails the returned promise. */
   openAdDetailPage(adId: string): Promise<void> {
-    return this.businessBridge.openAdDetailPage(adId);
+    return this.errorHandler.reporting(() => this.businessBridge.openAdDetailPage(adId), { message: 'Error opening the advert page' });
   }
 
   trackOpenMapTap(standId: string): void {
