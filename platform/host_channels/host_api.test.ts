@@ -22,6 +22,9 @@ class GreetingApi extends HostApi {
   salt(): Promise<string> {
     return this.invokeForRequired('salt', [], textField);
   }
+  secret(): Promise<string> {
+    return this.invokeForRequired('secret', [], textField, { secretReply: true });
+  }
 }
 
 function setUp(suffix?: string) {
@@ -94,6 +97,28 @@ describe('HostApi', () => {
     const failure = await api.salt().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(PlatformException);
     expect(failure).toMatchObject(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['the secret and no message', ['pepper-of-the-host', null]],
+    ['the secret in every place', ['pepper-of-the-host', 'pepper-of-the-host', 'pepper-of-the-host']],
+    ['a code of its own and the secret as message and details', ['denied', 'pepper-of-the-host was refused', ['pepper-of-the-host']]],
+    ['the secret alone, not in a list', 'pepper-of-the-host'],
+  ])('keeps a secret reply of %s out of the failure', async (_, reply) => {
+    const { api, answer } = setUp();
+    answer('secret', reply);
+    const failure = (await api.secret().catch((error: unknown) => error)) as Error & { code?: unknown; details?: unknown };
+    const texts = [String(failure), failure.message, failure.stack, String(failure.code), JSON.stringify(failure.details ?? null)];
+    expect(texts.filter((text) => text?.includes('pepper'))).toEqual([]);
+  });
+
+  it('still tells a secret call\'s host error from the channel\'s own failures', async () => {
+    const { api, answer } = setUp();
+    await expect(api.secret()).rejects.toMatchObject({ code: 'channel-error' });
+    answer('secret', [null]);
+    await expect(api.secret()).rejects.toMatchObject({ code: 'null-error' });
+    answer('secret', ['pepper-of-the-host', null]);
+    await expect(api.secret()).rejects.toMatchObject({ code: 'host-error', details: null });
   });
 
   it.each<[string, Uint8Array]>([

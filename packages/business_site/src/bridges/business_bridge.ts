@@ -9,9 +9,9 @@ export class BusinessBridge extends HostApi {
     super('leads', 'BusinessBridge', businessBridgeCodec, options);
   }
 
-  /** The salt of the phone-number decryption. */
+  /** The salt of the phone-number decryption; a failure carries nothing of the host's reply. */
   getSalt(): Promise<string> {
-    return this.invokeForRequired('getSalt', [], textField);
+    return this.invokeForRequired('getSalt', [], textField, { secretReply: true });
   }
 
   /** The address of the dealer's business page, from which the sub-domain is taken. */
