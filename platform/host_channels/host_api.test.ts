@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeBinaryMessenger } from './testing';
 import { HostApi, setUpHostHandler, wrapResponse, type HostApiOptions } from './host_api';
+import { defaultHostCallTimeLimitMs, HostCallTimeout } from './host_call_time_limit';
 import { hostChannelPrefix } from './host_channel_prefix';
 import { MessageCodecError } from './message_codec_error';
 import { PlatformException } from './platform_exception';
@@ -24,6 +25,9 @@ class GreetingApi extends HostApi {
   }
   secret(): Promise<string> {
     return this.invokeForRequired('secret', [], textField, { secretReply: true });
+  }
+  awaited(): Promise<string> {
+    return this.invokeForRequired('awaited', [], textField, { timeLimited: true });
   }
 }
 
@@ -203,5 +207,52 @@ describe('setUpHostHandler', () => {
     const { messenger } = install(() => {});
     setUpHostHandler({ channel, codec, binaryMessenger: messenger }, null);
     await expect(messenger.deliver(channel, codec.encodeMessage(['hello']))).resolves.toBeNull();
+  });
+});
+
+describe('HostApi, for a call that a screen waits on', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllEnvs();
+  });
+
+  const silent = () => new Promise<Uint8Array | null>(() => {});
+
+  it.each<[string, string | undefined, number]>([
+    ['the default', undefined, defaultHostCallTimeLimitMs],
+    ['the build setting', '2500', 2500],
+  ])('fails a call the host never answers once %s time limit has passed', async (_case, setting, limit) => {
+    vi.useFakeTimers();
+    if (setting) vi.stubEnv('VITE_HOST_CALL_TIMEOUT_MS', setting);
+    const { messenger, api } = setUp();
+    messenger.answer(api.channelName('awaited'), silent);
+    const failure = api.awaited().catch((error: unknown) => error);
+
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+
+    expect(await failure).toBeInstanceOf(HostCallTimeout);
+    expect(await failure).toMatchObject({ code: 'channel-timeout', message: `No answer on channel: "${api.channelName('awaited')}" within ${limit} ms.` });
+  });
+
+  it('gives an answer that comes in time, leaving no timer behind, and limits no other call', async () => {
+    vi.useFakeTimers();
+    const { messenger, api, answer } = setUp();
+    answer('awaited', ['in time']);
+    await expect(api.awaited()).resolves.toBe('in time');
+    expect(vi.getTimerCount()).toBe(0);
+
+    messenger.answer(api.channelName('nickname'), silent);
+    void api.nickname();
+    await vi.advanceTimersByTimeAsync(defaultHostCallTimeLimitMs * 2);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('refuses a time limit that is no whole number of milliseconds', async () => {
+    vi.stubEnv('VITE_HOST_CALL_TIMEOUT_MS', '10s');
+    const { api, answer } = setUp();
+    answer('awaited', ['in time']);
+    await expect(api.awaited()).rejects.toThrow(/VITE_HOST_CALL_TIMEOUT_MS/);
   });
 });

@@ -1,5 +1,6 @@
 import { errorText } from '@platform/error_text';
 import type { BinaryMessenger } from './binary_messenger';
+import { hostCallTimeLimitMs, withinTimeLimit } from './host_call_time_limit';
 import { channelSuffix, hostChannelName } from './host_channel_prefix';
 import { MessageCodecError } from './message_codec_error';
 import { hostMessenger } from './message_port_messenger';
@@ -20,6 +21,8 @@ export interface CallOptions {
    * and details may end up in a log line or an error report.
    */
   readonly secretReply?: boolean;
+  /** A screen waits on the reply: a host that gives none within the build's time limit fails the call. */
+  readonly timeLimited?: boolean;
 }
 
 export function createConnectionError(channelName: string): PlatformException {
@@ -51,10 +54,11 @@ export abstract class HostApi {
   }
 
   /** Sends the arguments (no message at all for a method without any) and gives the result, null when absent. */
-  protected async invoke(method: string, args: readonly unknown[], { secretReply = false }: CallOptions = {}): Promise<unknown> {
+  protected async invoke(method: string, args: readonly unknown[], { secretReply = false, timeLimited = false }: CallOptions = {}): Promise<unknown> {
     const channel = this.channelName(method);
     const request = args.length === 0 ? null : this.codec.encodeMessage(args);
-    const reply = this.codec.decodeMessage(await this.binaryMessenger.send(channel, request));
+    const sent = this.binaryMessenger.send(channel, request);
+    const reply = this.codec.decodeMessage(await (timeLimited ? withinTimeLimit(sent, channel, hostCallTimeLimitMs()) : sent));
     if (reply === null) throw createConnectionError(channel);
     if (!Array.isArray(reply)) throw new MessageCodecError(`The reply on "${channel}" is not a list.`);
     if (reply.length > 1) throw secretReply ? withheldHostError(channel) : hostError(channel, reply);
