@@ -12,7 +12,6 @@ import { StackTrace } from '@platform/stack_trace';
 import { RouterView, type Router } from '@platform/router';
 import { SnackBarMessenger } from '@platform/snack_bar';
 import { ColorScheme, Theme, baseTextCss, type ThemeData } from '@platform/theme';
-import { AppErrorBoundary } from './app_error_boundary';
 import { AppModules } from './modules/app_modules';
 import { MultiStreamListener } from './widgets/multi_stream_listener';
 
@@ -99,9 +98,7 @@ function ZorvoAppView({ theme, router }: { theme: ThemeData; router: Router }) {
         <Theme data={theme}>
           <Localizations locale={locale} delegates={localizationDelegates}>
             <SnackBarMessenger>
-              <AppErrorBoundary router={router}>
-                <RouterView router={router} />
-              </AppErrorBoundary>
+              <RouterView router={router} />
             </SnackBarMessenger>
           </Localizations>
         </Theme>
