@@ -1,5 +1,6 @@
-import { createContext, useContext, useSyncExternalStore, type CSSProperties } from 'react';
+import { createContext, useContext, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { AppRoute } from './app_route';
+import { RouteErrorBoundary } from './route_error_boundary';
 import type { Router } from './router';
 
 const RouterContext = createContext<Router | null>(null);
@@ -22,17 +23,33 @@ export function RouterView({ router }: { router: Router }) {
           <RouteContext.Provider key={route.id} value={route}>
             {route.isPage ? (
               <div style={pageStyle} hidden={index < topPage} data-route={route.settings.name ?? undefined}>
-                {route.build()}
+                {built(router, route)}
               </div>
             ) : (
               // A pop-up under a page pushed from it stays mounted for the return, hidden like the page below.
-              <div hidden={index < topPage}>{route.build()}</div>
+              <div hidden={index < topPage}>{built(router, route)}</div>
             )}
           </RouteContext.Provider>
         ))}
       </div>
     </RouterContext.Provider>
   );
+}
+
+/** The route's screen, in place of which the router's error builder shows when it fails to build. */
+function built(router: Router, route: AppRoute): ReactNode {
+  const { errorBuilder } = router;
+  if (!errorBuilder) return route.build();
+  return (
+    <RouteErrorBoundary fallback={(error, retry) => errorBuilder({ error, route, retry })}>
+      <RouteScreen route={route} />
+    </RouteErrorBoundary>
+  );
+}
+
+/** Builds the route inside its boundary, so that a builder that throws is caught there too. */
+function RouteScreen({ route }: { route: AppRoute }) {
+  return route.build();
 }
 
 export function useRouter(): Router {

@@ -41,9 +41,9 @@ configure({ asyncUtilTimeout: 5000 });
 export const testHostSalt = 'salt-of-the-test-host';
 
 /**
- * Shows "/business" for the dealer that `answers` describe.
+ * Shows "/business" for the dealer that `answers` describe; the host never answers the methods of `silentHost`.
  */
-export async function showBusinessPage(answers: Readonly<Record<string, OperationAnswer>>) {
+export async function showBusinessPage(answers: Readonly<Record<string, OperationAnswer>>, { silentHost = [] as readonly string[] } = {}) {
   const restoreViewport = fakeViewport({ width: 390, height: 844, rowHeight: 400 });
   const intersections = fakeIntersections();
   const { host, transport, runner } = await testChain(answerOperations(answers));
@@ -52,6 +52,7 @@ export async function showBusinessPage(answers: Readonly<Record<string, Operatio
   answerHost('getDealerSubDomain', `https://autonowak.${Environment.instance.domainName}.${Environment.instance.domainSuffix}/`);
   answerHost('getSalt', testHostSalt);
   answerHost('openAdDetailPage', null);
+  for (const method of silentHost) host.messenger.answer(bridge.channelName(method), () => new Promise<null>(() => {}));
 
   const tracking = trackingHost(host.messenger);
   const monitoring = new Monitoring(host.monitoringBridge);
@@ -104,5 +105,5 @@ export async function showBusinessPage(answers: Readonly<Record<string, Operatio
     await adsCubit.close();
     restoreViewport();
   };
-  return { host, router, intersections, infoCubit, adsCubit, filtersApi, bridge, tracked: tracking.tracked, operations, inventoryRequests, sentTo, close };
+  return { host, router, intersections, infoCubit, adsCubit, filtersApi, bridge, answerHost, tracked: tracking.tracked, operations, inventoryRequests, sentTo, close };
 }

@@ -63,6 +63,13 @@ describe('ContactUiModelMapper.fromBusinessInfo', () => {
     expect([bare.title, bare.address, bare.coordinates, bare.showTitle]).toEqual([null, null, null, false]);
     expect(mapper.fromBusinessInfo(information({ address: new Address({ latitude: 52.18 }) }), i18n).coordinates).toBeNull();
   });
+
+  it.each([
+    ['a longitude past the largest number', 52.18, Infinity],
+    ['a latitude that is no number', NaN, 21.02],
+  ])('has no pin for %s', (_case, latitude, longitude) => {
+    expect(mapper.fromBusinessInfo(information({ address: new Address({ address: 'ul. Puławska 145', latitude, longitude }) }), i18n).coordinates).toBeNull();
+  });
 });
 
 describe('ContactUiModelMapper.fromStand', () => {

@@ -19,11 +19,10 @@ export class ContactUiModelMapper {
   fromBusinessInfo(information: BusinessInformation, i18n: I18n): AddressUiModel {
     const { address } = information;
     const statusInfo = this.getStatusInfo(i18n, information.schedules);
-    const hasCoordinates = address?.latitude != null && address.longitude != null;
     return new AddressUiModel({
       title: address?.address ?? null,
       info: statusInfo.status,
-      coordinates: hasCoordinates ? new LatLng(address.latitude!, address.longitude!) : null,
+      coordinates: LatLng.ofFinite(address?.latitude, address?.longitude),
       phones: information.phones,
       address: address ? this.addressFormatter.format(address) : null,
       ...statusInfo,

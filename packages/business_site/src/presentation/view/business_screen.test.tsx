@@ -84,6 +84,22 @@ describe('BusinessScreen', () => {
     expect(page.operations().filter((name) => name === 'GetSellerByUUID')).toHaveLength(2);
   });
 
+  it.each([
+    ['getDealerSubDomain', 'https://autonowak.carmeno.pl/'],
+    ['getSalt', testHostSalt],
+  ])('offers to try again when the host never answers %s, and loads the dealer once it does', async (method, reply) => {
+    vi.stubEnv('VITE_HOST_CALL_TIMEOUT_MS', '50');
+    page = await showBusinessPage(dealer(), { silentHost: [method] });
+
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByText('Something went wrong')).toBeVisible();
+    page.answerHost(method, reply);
+    await userEvent.click(retry);
+
+    expect(await shown()).toBeVisible();
+    vi.unstubAllEnvs();
+  });
+
   it('sends "seller_inventory_click" for a tap on the adverts tab only', async () => {
     page = await showBusinessPage(dealer());
     await shown();
