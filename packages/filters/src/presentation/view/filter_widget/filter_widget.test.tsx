@@ -152,6 +152,20 @@ describe('FilterRange and FilterSearch', () => {
   });
 
   it.each([
+    ['a range', filterOf(FilterType.range, { id: 'price', name: 'Price' }), 'From', new RangeFilterValue({ filterName: 'Price', fromLabel: 'Price from ', toLabel: 'Price to ' })],
+    ['a search', filterOf(FilterType.input, { id: 'q', name: 'Keyword' }), 'Search', null],
+  ])('takes back the text of %s field that is typed, left, deleted and left again', async (_, filter, placeholder, expected) => {
+    const shown = await showFilter(filter);
+    const input = screen.getByPlaceholderText(placeholder);
+    await userEvent.type(input, '1000');
+    await userEvent.tab();
+    expect(shown.value()).not.toBeNull();
+    await userEvent.clear(input);
+    await userEvent.tab();
+    expect(shown.value()).toEqual(expected);
+  });
+
+  it.each([
     ['a text', ' golf ', new InputFilterValue({ filterName: 'Keyword', value: 'golf' })],
     ['only spaces', '   ', null],
   ])('submits %s of a search filter', async (_, typed, expected) => {
