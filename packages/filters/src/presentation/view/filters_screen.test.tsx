@@ -21,7 +21,7 @@ afterEach(() => registry.reset());
 
 const cars: [string, string, [string, string][]] = ['29', 'Cars', [['vw', 'Volkswagen']]];
 const carsScreen = () =>
-  screenAnswer(29, [component('category_id', 'CHIPS', { name: 'Category' }), component('price', 'RANGE', { name: 'Price' }), component('body', 'PRICE', { name: 'Body' })], [
+  screenAnswer(29, [component('category_id', 'CHIPS', { name: 'Category' }), component('body', 'PRICE', { name: 'Body' }), component('price', 'RANGE', { name: 'Price' })], [
     openState('category_id', { values: [['29', 'Cars']], defaults: ['29'] }),
   ]);
 
@@ -74,10 +74,12 @@ describe('FiltersScreen', () => {
     expect(screen.getByRole('alert').textContent).toMatch(/^Failed to load filters: .*down/);
   });
 
-  it('lists the filters of the one category by position; Clear all empties the session and shows the dealer own values', async () => {
+  it('lists the filters of the one category that have a control, by position; Clear all empties the session and shows the dealer own values', async () => {
     const f = await openFilters({ categories: [cars] });
     await f.dealer();
-    expect(screen.getByTestId('filter_widget_2')).toHaveTextContent('FilterType.price');
+    expect(screen.getByTestId('filter_widget_1')).toHaveTextContent('Price');
+    expect(screen.queryByTestId('filter_widget_2')).toBeNull();
+    expect(document.body.textContent).not.toMatch(/Body|FilterType/);
     await userEvent.type(screen.getByPlaceholderText('From'), '500');
     await userEvent.tab();
     expect(f.session()).toEqual(['category_id', 'price']);

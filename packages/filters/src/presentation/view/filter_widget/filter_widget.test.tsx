@@ -18,7 +18,7 @@ import { ChipFilterValue, InputFilterValue, RangeFilterValue, SelectFilterValue,
 import { QueryFilterType } from '../../../domain/models/query_filter_type';
 import { SearchSessionState } from '../../../domain/models/search_session_state';
 import { DisabledState, OpenForInputState } from '../../../domain/models/states';
-import { FilterWidget } from './filter_widget';
+import { FilterWidget, hasFilterControl } from './filter_widget';
 
 afterEach(() => registry.reset());
 
@@ -180,16 +180,14 @@ describe('FilterRange and FilterSearch', () => {
 });
 
 describe('FilterWidget', () => {
-  it('shows an inert group row for a group filter, the type name for a type without a control and nothing without a type', async () => {
+  it('shows an inert group row for a group filter', async () => {
     await showFilter(filterOf(FilterType.chips, { queryFilterType: QueryFilterType.group }));
     expect(screen.getByText('Any make')).toBeInTheDocument();
-    registry.reset();
-    document.body.innerHTML = '';
-    await showFilter(filterOf(FilterType.price));
-    expect(screen.getByText('FilterType.price')).toBeInTheDocument();
-    registry.reset();
-    document.body.innerHTML = '';
-    await showFilter(filterOf(null));
+  });
+
+  it.each([FilterType.price, FilterType.toggle, null])('shows nothing, never a type name, for the type %s that has no control', async (type) => {
+    await showFilter(filterOf(type));
     expect(document.body.textContent).toBe('');
+    expect(hasFilterControl(filterOf(type))).toBe(false);
   });
 });
