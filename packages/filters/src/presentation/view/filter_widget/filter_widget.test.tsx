@@ -29,11 +29,11 @@ function filterOf(type: FilterType | null, { id = 'make', name = 'Make' as strin
 }
 
 /** One filter as the screen shows it: fed the session's value under its id on every change. */
-async function showFilter(filter: Filter, { open = true, initial = null as FilterValue | null } = {}) {
+async function showFilter(filter: Filter, { open = true, initial = null as FilterValue | null, values = makes } = {}) {
   initFiltersDI();
   const session = registry.get(SearchSessionRepository);
   session.updateSearchSessionState(new SearchSessionState(new Map(initial ? [[filter.id!, initial]] : [])));
-  const state = open ? new OpenForInputState({ filterId: filter.id!, values: [makes] }) : new DisabledState({ filterId: filter.id! });
+  const state = open ? new OpenForInputState({ filterId: filter.id!, values: [values] }) : new DisabledState({ filterId: filter.id! });
   const group = new FilterGroup({ states: [state], filters: [filter] });
   function Shown() {
     const current = useSyncExternalStore(
@@ -84,6 +84,20 @@ describe('FilterChips', () => {
     await userEvent.click(chip('Volkswagen'));
     await userEvent.click(chip('BMW'));
     expect(shown.value()).toBeNull();
+  });
+
+  it('lets a value whose id is "all" be chosen like any other, apart from the "All" entry', async () => {
+    const allWheels = new ComponentValuesGroup([new ComponentValue({ id: 'all', name: 'All-wheel drive' }), new ComponentValue({ id: 'front', name: 'Front' })]);
+    const shown = await showFilter(filterOf(FilterType.chips, { hasMultiple: true }), { values: allWheels });
+    await userEvent.click(chip('All-wheel drive'));
+    expect(shown.value()).toEqual(chips(['all', 'All-wheel drive']));
+    expect(chip('All-wheel drive')).toHaveAttribute('aria-checked', 'true');
+    expect(chip('All')).toHaveAttribute('aria-checked', 'false');
+    await userEvent.click(chip('Front'));
+    expect(shown.value()).toEqual(chips(['all', 'All-wheel drive'], ['front', 'Front']));
+    await userEvent.click(chip('All'));
+    expect(shown.value()).toBeNull();
+    expect(chip('All-wheel drive')).toHaveAttribute('aria-checked', 'false');
   });
 
   it('labels a nameless category filter "Category" and shows nothing for a state closed to input', async () => {
