@@ -44,10 +44,10 @@ const switchFilters = (scenario: string | null) =>
   fetch(graphqlControlUrl(), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ scenario: { filters: scenario } }) });
 
 describe.each([
-  ['carmeno', 'Ogłoszenia', 'Salon', 'Marka', 'Cena', 'Zastosuj', 'Rodzaj paliwa', 'Tylko bezwypadkowe'],
-  ['rodavel', 'Anunțuri', 'Reprezentanță', 'Marcă', 'Preț', 'Aplică', 'Combustibil', 'Fără accidente'],
-  ['brisvaldo', 'Anúncios', 'Stand', 'Marca', 'Preço', 'Aplicar', 'Combustível', 'Sem acidentes'],
-] as const)('the filters screen of %s', (brand, adsTab, dealership, make, price, apply, fuel, accidentFree) => {
+  ['carmeno', 'Ogłoszenia', 'Salon', 'Marka', 'Cena', 'Zastosuj', 'Rok produkcji', 'Tylko bezwypadkowe'],
+  ['rodavel', 'Anunțuri', 'Reprezentanță', 'Marcă', 'Preț', 'Aplică', 'An fabricație', 'Fără accidente'],
+  ['brisvaldo', 'Anúncios', 'Stand', 'Marca', 'Preço', 'Aplicar', 'Ano', 'Sem acidentes'],
+] as const)('the filters screen of %s', (brand, adsTab, dealership, make, price, apply, year, accidentFree) => {
   it('sends each choice to the next advert search and to the chips, takes back a cleared field, clears all and closes with its event', async () => {
     const page = await openAdverts(brand, adsTab);
     await page.getByTestId('filters_button').click();
@@ -63,9 +63,11 @@ describe.each([
     await pickFirst(page, make);
     await page.getByRole('button', { name: apply }).click();
     await expect.poll(lastFilterNames).toContain('filter_enum_make');
-    // The screen's own filters offer the values of the dealer's adverts.
-    await filterTitled(page, fuel).getByRole('checkbox').nth(1).click();
-    await expect.poll(lastFilterNames).toContain('filter_enum_fuel_type');
+    // The screen's own filters come without values to pick: a range is typed.
+    const yearFrom = filterTitled(page, year).locator('input').first();
+    await yearFrom.fill('2015');
+    await yearFrom.press('Tab');
+    await expect.poll(lastFilterNames).toContain('filter_float_first_registration_year:from');
     // A filter without a control is left out, never shown by an internal name.
     expect(await page.getByText(accidentFree).count()).toBe(0);
     expect(await page.getByText('FilterType.', { exact: false }).count()).toBe(0);
@@ -85,7 +87,7 @@ describe.each([
 
     // Behind the screen the adverts tab shows each choice as a chip.
     await page.getByTestId('filters_screen_close_button').click();
-    for (const key of ['category_id', 'filter_enum_make', 'filter_enum_fuel_type', 'filter_float_price:to']) await page.getByTestId(`filters_row_${key}`).waitFor();
+    for (const key of ['category_id', 'filter_enum_make', 'filter_float_first_registration_year:from', 'filter_float_price:to']) await page.getByTestId(`filters_row_${key}`).waitFor();
     expect(await page.getByTestId('filters_row_filter_float_price:from').count()).toBe(0);
 
     await page.getByTestId('filters_button').click();

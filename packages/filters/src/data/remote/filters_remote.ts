@@ -65,8 +65,7 @@ export class FiltersRemote {
 
   /** The server's filter screen of a category, with the dealer's values spliced in when given. */
   async fetchScreenComponents(inventory: BusinessInventory | null, categoryId: string): Promise<FilterGroup> {
-    // With the states' values and defaults: without them no filter but the dealer's own offers anything to choose.
-    const variables = new VariablesQueryGetScreenComponents({ categoryId, name: screenName, platform: EnumPlatform.ANDROID, fetchStateValues: true });
+    const variables = new VariablesQueryGetScreenComponents({ categoryId, name: screenName, platform: EnumPlatform.ANDROID, fetchStateValues: false });
     const options = new OptionsQueryGetScreenComponents({ variables });
     const answer = (await this.runner.run((client) => ClientExtensionQueryGetScreenComponents.queryGetScreenComponents(client, options))).getOrThrow();
     const screen = answer.screen;

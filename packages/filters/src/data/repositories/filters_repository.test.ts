@@ -36,10 +36,10 @@ function repositoryOver(answer: (variables: Record<string, unknown>) => unknown)
 afterEach(() => registry.reset());
 
 describe('the filter screen of a category', () => {
-  it("is asked for as the business page screen of Android, with the states' values and defaults", async () => {
+  it('is asked for as the business page screen of Android, without state values', async () => {
     const { server, repository } = repositoryOver(() => screenAnswer(123, []));
     await repository.fetchScreenComponents(null, '123');
-    expect(server.sent).toEqual([{ operation: 'GetScreenComponents', variables: { categoryId: '123', name: 'business_site', platform: 'ANDROID', fetchStateValues: true } }]);
+    expect(server.sent).toEqual([{ operation: 'GetScreenComponents', variables: { categoryId: '123', name: 'business_site', platform: 'ANDROID', fetchStateValues: false } }]);
     const query = server.transport.requests[0]!.body.query;
     expect(query).toContain('states(eager: false)');
     expect(query).toContain('defaultSelectedValues @include(if: $fetchStateValues)');
