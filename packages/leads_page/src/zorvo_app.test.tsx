@@ -183,6 +183,9 @@ describe('ZorvoApp', () => {
 });
 
 describe('ZorvoApp, when a route fails to build', () => {
+  // The pages shown in a failed route's place come with their own code: fetched up front, a busy machine does
+  // not hold the tests behind their first import.
+  beforeAll(() => Promise.all([import('./failed_route_page'), import('./route_not_found_screen')]));
   beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => vi.restoreAllMocks());
 
@@ -209,8 +212,7 @@ describe('ZorvoApp, when a route fails to build', () => {
       return <p>Built</p>;
     });
 
-    // The page's code comes when it first shows, which takes a while in tests.
-    const page = await screen.findByTestId('route-failed', {}, { timeout: 5000 });
+    const page = await screen.findByTestId('route-failed');
     expect(within(page).getByText('Ceva nu a mers bine')).toBeVisible();
     failing = false;
     fireEvent.click(within(page).getAllByRole('button').find((button) => button.getAttribute('aria-label') !== 'Back')!);
@@ -229,7 +231,7 @@ describe('ZorvoApp, when a route fails to build', () => {
       throw new RouteQueryError('Invalid coordinates for [ContactLocationPage]');
     });
 
-    const page = await screen.findByTestId('route-not-found', {}, { timeout: 5000 });
+    const page = await screen.findByTestId('route-not-found');
     expect(page).toHaveAttribute('data-location', '/broken?latitude=1e999');
     expect(within(page).queryAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Back']);
     fireEvent.click(within(page).getByRole('button', { name: 'Back' }));
