@@ -8,6 +8,8 @@ import { MultiBlocProvider, provideBloc } from '@platform/bloc';
 import { Logger } from '@platform/logger';
 import { registry } from '@platform/registry';
 import { Router, RouterView } from '@platform/router';
+import { UrlLauncher } from '@platform/url_launcher';
+import { UrlHelper } from '@zorvo/shared_utils';
 import { BusinessBridge, businessBridgeCodec } from '../bridges/business_bridge';
 import { BusinessInfoRepository } from '../data/repositories/business_info_repository';
 import { BusinessListingRepository } from '../data/repositories/business_listing_repository';
@@ -77,6 +79,9 @@ export async function showBusinessPage(answers: Readonly<Record<string, Operatio
   registry.registerFactory(ContactUiModelMapper, () => new ContactUiModelMapper(new ZorvoDateFormatter()));
   registry.registerFactory(AdvertAdUiModelMapper, () => new AdvertAdUiModelMapper(new AdCategoryMapper(), new AdAttributesMapper()));
   registry.registerFactory(BusinessBannerUIModelMapper, () => new BusinessBannerUIModelMapper());
+  // The links handed to the device, none followed.
+  const openedLinks: string[] = [];
+  registry.registerFactory(UrlHelper, () => new UrlHelper(new UrlLauncher((url) => openedLinks.push(url.href) > 0)));
 
   const router = new Router({
     routes: [...BusinessNavigation.goRoutes(), { path: '/business-filters', builder: () => <p>Filters screen</p> }],
@@ -104,5 +109,5 @@ export async function showBusinessPage(answers: Readonly<Record<string, Operatio
     await adsCubit.close();
     restoreViewport();
   };
-  return { host, router, intersections, infoCubit, adsCubit, filtersApi, bridge, tracked: tracking.tracked, operations, inventoryRequests, sentTo, close };
+  return { host, router, intersections, openedLinks, infoCubit, adsCubit, filtersApi, bridge, tracked: tracking.tracked, operations, inventoryRequests, sentTo, close };
 }
