@@ -39,6 +39,18 @@ const quiet = new Logger({ level: 'off' });
 // The page waits for its screens' chunk and the profile's decryption, which take longer when the machine is busy.
 configure({ asyncUtilTimeout: 5000 });
 
+/**
+ * Fetches the page's code and its tabs' ahead, as the entry point fetches the page's: a test that waits for
+ * it to arrive within its own time fails on a busy machine. For a `beforeAll` of the test file.
+ */
+export async function fetchBusinessPageCode(): Promise<void> {
+  await Promise.all([
+    BusinessNavigation.fetchPage(),
+    import('../presentation/view/components/ads/ads_tab_view'),
+    import('../presentation/view/components/contacts/contacts_tab_view'),
+  ]);
+}
+
 /** The salt the fake host hands out, for encrypting the phone numbers of an answer. */
 export const testHostSalt = 'salt-of-the-test-host';
 

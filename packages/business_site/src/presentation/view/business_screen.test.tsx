@@ -1,13 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { encryptPayload } from '@zorvo/crypto_manager';
 import { settle } from '@zorvo/zorvo_test';
 import { jsonResponse } from '@platform/graphql_client/testing';
 import { registry } from '@platform/registry';
 import { systemNavigator } from '@platform/system_navigator';
 import { featuredAdvertsAnswer, featuredIdsAnswer, inventoryAnswer, profileAnswer, sellerUuid, subscriptionAnswer, type OperationAnswer } from '../../testing/business_answers';
-import { showBusinessPage, testHostSalt } from '../../testing/business_page';
+import { fetchBusinessPageCode, showBusinessPage, testHostSalt } from '../../testing/business_page';
+
+beforeAll(fetchBusinessPageCode, 60_000);
 
 let page: Awaited<ReturnType<typeof showBusinessPage>> | undefined;
 afterEach(async () => {
