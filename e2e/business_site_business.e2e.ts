@@ -22,8 +22,16 @@ const inventoryRequests = async (): Promise<Inventory[]> =>
 const browser = launchBrowserForFile();
 resetGraphQLServerBeforeEach();
 
+/** The business page of a brand; every link the module hands to the device is recorded, none is followed. */
 async function openBusinessPage(brand: string): Promise<Page> {
-  const page = await browser().newPage({ viewport: { width: 390, height: 844 } });
+  const page = await browser().newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    HTMLAnchorElement.prototype.click = function () {
+      opened.push(this.href);
+    };
+  });
   const url = new URL(inject('devServerUrl'));
   url.search = new URLSearchParams({ entry: 'mainBusiness', brand }).toString();
   await page.goto(url.href);
@@ -32,12 +40,66 @@ async function openBusinessPage(brand: string): Promise<Page> {
 }
 
 const tabNames = (page: Page) => page.getByRole('tab').allTextContents();
+const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+const telephoneLinks = (phones: readonly string[]) => phones.map((phone) => `tel:${phone.replace(/ /g, '')}`);
+/** The tracked events as the development host lists them: the name, then a line per parameter. */
+const trackedEvents = async (page: Page) => ((await page.getByTestId('dev-tracking-events').textContent()) ?? '').split(/(?=event |page view )/);
+
+/** Presses the page's Call button; the sheet on top is the one it opens. */
+async function pressCall(page: Page, call: string) {
+  await page.getByRole('button', { name: call, exact: true }).click();
+  await page.getByRole('dialog').last().waitFor();
+}
+
+async function tapEachNumber(page: Page, phones: readonly string[]) {
+  const sheet = page.getByRole('dialog').last();
+  for (const phone of phones) await sheet.getByRole('button', { name: phone, exact: true }).tap();
+}
 
 describe.each([
-  ['carmeno', ['O nas', 'Ogłoszenia', 'Kontakt'], 'Ogłoszenia'],
-  ['rodavel', ['Despre noi', 'Anunțuri', 'Contact'], 'Anunțuri'],
-  ['brisvaldo', ['Sobre nós', 'Anúncios', 'Contactos'], 'Anúncios'],
-] as const)('the business page of %s', (brand, tabs, adsTab) => {
+  ['carmeno', ['O nas', 'Ogłoszenia', 'Kontakt'], 'Ogłoszenia', 'Zadzwoń'],
+  ['rodavel', ['Despre noi', 'Anunțuri', 'Contact'], 'Anunțuri', 'Sună'],
+  ['brisvaldo', ['Sobre nós', 'Anúncios', 'Contactos'], 'Anúncios', 'Ligar'],
+] as const)('the business page of %s', (brand, tabs, adsTab, call) => {
+  const dealer = professionalDealer(brand);
+
+  it("calls the chosen stand's numbers, opened over the choice among the dealer's stands", async () => {
+    const page = await openBusinessPage(brand);
+    await pressCall(page, call);
+    const rows = page.getByTestId('select_dealer_row');
+    expect(await rows.evaluateAll((found) => found.map((row) => row.querySelector('p')!.textContent))).toEqual(dealer.stands.map((stand) => stand.name));
+
+    const stand = dealer.stands[1]!;
+    await rows.nth(1).tap();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(2);
+    await tapEachNumber(page, stand.phones);
+    expect(await openedLinks(page)).toEqual(telephoneLinks(stand.phones));
+    const events = await trackedEvents(page);
+    expect(events.some((event) => event.startsWith('event reply_phone_call'))).toBe(true);
+    expect(events.find((event) => event.startsWith('event stand_valid'))).toContain(`stand_id: ${stand.id}`);
+    await page.close();
+  });
+
+  it("calls the dealer's own numbers when it has one stand", async () => {
+    await steer({ scenario: { business_site: 'oneStand' } });
+    const page = await openBusinessPage(brand);
+    await pressCall(page, call);
+    expect(await page.getByTestId('select_dealer_row').count()).toBe(0);
+    await tapEachNumber(page, dealer.phones);
+    expect(await openedLinks(page)).toEqual(telephoneLinks(dealer.phones));
+    await page.close();
+  });
+
+  it('offers no number for a stand without numbers', async () => {
+    await steer({ scenario: { business_site: 'standWithoutPhones' } });
+    const page = await openBusinessPage(brand);
+    await pressCall(page, call);
+    await page.getByTestId('select_dealer_row').last().tap();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(2);
+    expect(await page.getByRole('dialog').last().getByRole('button').count()).toBe(0);
+    await page.close();
+  });
+
   it("shows the professional dealer's three tabs, and a dealer without the professional page two", async () => {
     const page = await openBusinessPage(brand);
     expect(await tabNames(page)).toEqual(tabs);

@@ -71,7 +71,8 @@ export function ContactBottomSheet({ model, tracker, onContact }: ContactBottomS
         <h3 key="title" style={{ ...textStyleToCss(typography.h3Bold), margin: '0 0 8px' }}>
           {model.title ?? ''}
         </h3>,
-        <div key="details" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        // The tiles and dividers span the sheet, so the arrows stand at the rows' end.
+        <div key="details" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           <ZorvoDivider />
           <ZorvoExpansionTile
             componentKey="business_location_expansion_tile"
