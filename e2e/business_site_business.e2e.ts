@@ -23,7 +23,7 @@ const browser = launchBrowserForFile();
 resetGraphQLServerBeforeEach();
 
 /** The business page of a brand; every link the module hands to the device is recorded, none is followed. */
-async function openBusinessPage(brand: string): Promise<Page> {
+async function openBusinessPage(brand: string, firstView = 'business_overview_app_bar'): Promise<Page> {
   const page = await browser().newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
   await page.addInitScript(() => {
     const opened: string[] = [];
@@ -35,7 +35,7 @@ async function openBusinessPage(brand: string): Promise<Page> {
   const url = new URL(inject('devServerUrl'));
   url.search = new URLSearchParams({ entry: 'mainBusiness', brand }).toString();
   await page.goto(url.href);
-  await page.getByTestId('business_overview_app_bar').waitFor({ timeout: 15_000 });
+  await page.getByTestId(firstView).waitFor({ timeout: 15_000 });
   return page;
 }
 
@@ -44,6 +44,16 @@ const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { 
 const telephoneLinks = (phones: readonly string[]) => phones.map((phone) => `tel:${phone.replace(/ /g, '')}`);
 /** The tracked events as the development host lists them: the name, then a line per parameter. */
 const trackedEvents = async (page: Page) => ((await page.getByTestId('dev-tracking-events').textContent()) ?? '').split(/(?=event |page view )/);
+
+const hostCalls = (page: Page) => page.getByTestId('dev-host-calls').locator('li').allTextContents();
+
+/** Tells the development host how a business channel answers, from inside the page. */
+const setBusinessChannel = (page: Page, method: string, behaviour: string) =>
+  page.evaluate(`(async () => {
+    const { currentDevHost } = await import('/dev/host/dev_host.ts');
+    const { BusinessBridge } = await import('/packages/business_site/index.ts');
+    currentDevHost().setChannelBehaviour(new BusinessBridge().channelName('${method}'), '${behaviour}');
+  })()`);
 
 /** Presses the page's Call button; the sheet on top is the one it opens. */
 async function pressCall(page: Page, call: string) {
@@ -97,6 +107,36 @@ describe.each([
     await page.getByTestId('select_dealer_row').last().tap();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(2);
     expect(await page.getByRole('dialog').last().getByRole('button').count()).toBe(0);
+    await page.close();
+  });
+
+  it('leaves the module from the error page and from the loading page through their back button', async () => {
+    await steer({ scenario: { business_site: 'notFound' } });
+    const page = await openBusinessPage(brand, 'business_error_view');
+    await page.getByTestId('business_back_button').tap();
+    await expect.poll(() => hostCalls(page)).toContain('SystemNavigator.pop');
+
+    // A host that never gives the dealer's page keeps the page loading: the buyer can still leave.
+    await steer({ scenario: { business_site: null } });
+    await setBusinessChannel(page, 'getDealerSubDomain', 'silent');
+    await page.getByTestId('business_error_view').getByRole('button').last().tap();
+    await page.getByTestId('business_loading_view').waitFor();
+    await page.getByTestId('business_back_button').tap();
+    await expect.poll(async () => (await hostCalls(page)).filter((call) => call === 'SystemNavigator.pop')).toHaveLength(2);
+    await page.close();
+  });
+
+  it('shows a failed advert search as the failure view, whose "Try again" loads the adverts', async () => {
+    await steer({ scenario: { business_site: 'searchError' } });
+    const page = await openBusinessPage(brand);
+    await page.getByRole('tab', { name: adsTab }).tap();
+    const failure = page.getByTestId('ads_error_genericError');
+    await failure.waitFor();
+    expect(await page.getByTestId('ads_error_emptyResult').count()).toBe(0);
+
+    await steer({ scenario: { business_site: null } });
+    await failure.getByRole('button').tap();
+    await page.locator('[data-testid^="business_ad_"]').first().waitFor();
     await page.close();
   });
 
