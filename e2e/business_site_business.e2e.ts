@@ -55,6 +55,10 @@ const setBusinessChannel = (page: Page, method: string, behaviour: string) =>
     currentDevHost().setChannelBehaviour(new BusinessBridge().channelName('${method}'), '${behaviour}');
   })()`);
 
+/** Of the elements with these test ids, those wider inside than they are: those that scroll sideways. */
+const scrollingSideways = (page: Page, testIds: readonly string[]) =>
+  page.evaluate((ids) => ids.filter((id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) => element.scrollWidth > element.clientWidth)), testIds);
+
 /** Presses the page's Call button; the sheet on top is the one it opens. */
 async function pressCall(page: Page, call: string) {
   await page.getByRole('button', { name: call, exact: true }).click();
@@ -137,6 +141,25 @@ describe.each([
     await steer({ scenario: { business_site: null } });
     await failure.getByRole('button').tap();
     await page.locator('[data-testid^="business_ad_"]').first().waitFor();
+    await page.close();
+  });
+
+  it('wraps or cuts words longer than the screen is wide, so no tab, header or sheet scrolls sideways', async () => {
+    await steer({ scenario: { business_site: 'longTexts' } });
+    const page = await openBusinessPage(brand);
+    // The tab pages lie side by side in their swipeable row; each page itself must not be wider than the screen.
+    const frame = ['business_page_scroll', 'business_overview_app_bar'];
+    await page.getByTestId('about_team_impression').waitFor();
+    expect(await scrollingSideways(page, [...frame, 'about_tab', 'team_member_row', 'services_section'])).toEqual([]);
+
+    await page.getByRole('tab').last().tap();
+    await page.getByTestId('contact_item').first().waitFor();
+    expect(await scrollingSideways(page, [...frame, 'contacts_tab', 'contact_item', 'services_section'])).toEqual([]);
+
+    await page.getByTestId('contact_item').first().tap();
+    await page.getByTestId('business_location_expansion_tile').getByRole('button').first().tap();
+    await page.getByTestId('location_map').waitFor();
+    expect(await scrollingSideways(page, ['parvel-draggable-sheet', 'parvel-sheet-content', 'business_location_expansion_tile'])).toEqual([]);
     await page.close();
   });
 

@@ -134,8 +134,9 @@ export function BusinessInfoView({ businessInformation, tracker, contactUiModelM
   };
 
   const background = colorToCss(colors.backgroundGlobalPrimary);
+  // A word longer than the screen is wide (a name, an address) wraps rather than widen the page.
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background, paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background, paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box', overflowWrap: 'anywhere' }}>
       <BusinessAppBar />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PageScrollView label={businessInformation.businessName ?? undefined} testId="business_page_scroll">
