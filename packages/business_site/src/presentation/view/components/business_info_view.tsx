@@ -9,7 +9,6 @@ import {
   ParvelTabs,
   ParvelTabsBackground,
   ParvelTabsType,
-  showModalBottomSheet,
   useColors,
 } from '@zorvo/parvel';
 import { useI18n } from '@zorvo/zorvo_i18n';
@@ -29,8 +28,6 @@ import type { ContactUiModelMapper } from '../../models/contact_ui_model_mapper'
 import { AboutTabView } from './about/about_tab_view';
 import { AdsTabLoader } from './ads/ads_tab_loader';
 import { BusinessAppBar } from './business_app_bar';
-import { SelectDealerBottomSheet } from './contacts/select_dealer_bottom_sheet';
-import { StandPhonesBottomSheet } from './contacts/stand_phones_bottom_sheet';
 import { useNavigateToAdsWithStandFilter } from './use_navigate_to_ads_with_stand_filter';
 import { BusinessOverviewAppBar } from './overview/business_overview_app_bar';
 import { SliverToBoxPersistentHeader, SliverToBoxPersistentHeaderBehaviour } from './sliver_to_box_persistent_header';
@@ -39,6 +36,9 @@ import { SliverToBoxPersistentHeader, SliverToBoxPersistentHeaderBehaviour } fro
 // beside the first tab's, without holding it up.
 const { View: AdsTabView } = lazyView(() => import('./ads/ads_tab_view').then((module) => module.AdsTabView), <AdsTabLoader />);
 const { View: ContactsTabView } = lazyView(() => import('./contacts/contacts_tab_view').then((module) => module.ContactsTabView));
+// The call's sheets are fetched on the first press of "Call", outside the page's first load.
+const standPhonesSheet = () => import('./contacts/stand_phones_bottom_sheet').then((module) => module.StandPhonesBottomSheet);
+const selectDealerSheet = () => import('./contacts/select_dealer_bottom_sheet').then((module) => module.SelectDealerBottomSheet);
 
 export interface BusinessInfoViewProps {
   readonly businessInformation: BusinessInformation;
@@ -100,17 +100,17 @@ export function BusinessInfoView({ businessInformation, tracker, contactUiModelM
         touchPointButton: 'contact',
       }),
     );
-    void StandPhonesBottomSheet.show(router, stand.phones);
+    void standPhonesSheet().then((sheet) => sheet.show(router, stand.phones));
   };
   // With one stand at most, the dealer's own numbers; with several, the buyer first chooses the stand.
   const showCallBottomSheet = () => {
     tracker.track(new ContactTrackerInput({ sellerId: businessInformation.id, isPro, eventType: EventType.click, eventName: 'reply_phone_call', touchPointButton: 'contact' }));
     if (businessInformation.stands.length < 2) {
-      void StandPhonesBottomSheet.show(router, businessInformation.phones);
+      void standPhonesSheet().then((sheet) => sheet.show(router, businessInformation.phones));
       return;
     }
     const stands = businessInformation.stands.map((stand) => contactUiModelMapper.fromStand(i18n, stand));
-    void showModalBottomSheet(router, { isScrollControlled: true, builder: () => <SelectDealerBottomSheet stands={stands} onStand={showPhonesForStand} /> });
+    void selectDealerSheet().then((sheet) => sheet.show(router, stands, showPhonesForStand));
   };
 
   const onContact = useNavigateToAdsWithStandFilter(controller, adsIndex);
