@@ -43,7 +43,7 @@ export interface ParvelBottomSheetProps {
 export function ParvelBottomSheet({ content, footer }: ParvelBottomSheetProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', padding: '0 24px', minHeight: 0 }}>
-      <div data-testid="parvel-sheet-content" style={{ display: 'flex', flexDirection: 'column', paddingTop: 48, flexShrink: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div data-testid="parvel-sheet-content" data-sheet-scroll style={{ display: 'flex', flexDirection: 'column', paddingTop: 48, flexShrink: 1, minHeight: 0, overflowY: 'auto' }}>
         {content.map((view, i) => (
           <Fragment key={i}>{view}</Fragment>
         ))}
