@@ -148,3 +148,15 @@ describe('the cache, for an object without id that several operations select,', 
     expect(warn).not.toHaveBeenCalled();
   });
 });
+
+describe('the cache, for a root field answered by one member of a union or another,', () => {
+  it('Query.screen: a screen after its error replaces it, without warning', async () => {
+    const screenError = { screen: { errorCode: 503, message: 'Not available', __typename: 'ScreenError' }, __typename: 'Query' };
+    const shown = screen({ components: [component('Price', 'RANGE', 'NUMERIC')] });
+    const { results, read } = await runInTurn([[operations.screen, screenError], [operations.screen, shown]]);
+
+    expect(results).toEqual([screenError, shown]);
+    expect(await read(operations.screen, 'cache-only')).toEqual(shown);
+    expect(warn).not.toHaveBeenCalled();
+  });
+});

@@ -16,8 +16,17 @@ const entriesOfTheirAnswer = ['CallTrackingDealerShip', 'Component', 'ComponentV
  */
 const sharedWithoutId = ['Viewer', 'CallTracking', 'CallTrackingStatistics', 'ProfessionalSeller'];
 
+/**
+ * Root fields whose answer is one thing or another of a union without an id (a category's filter screen, or
+ * the error in its place): a new answer stands for the whole, so it replaces the last one, as intended.
+ */
+const replacedWhole = { Query: { fields: { screen: { merge: false } } } };
+
 /** The cache's reading of the schema, in one place. */
-export const cacheTypePolicies: TypePolicies = Object.fromEntries([
-  ...entriesOfTheirAnswer.map((type) => [type, { keyFields: false }] as const),
-  ...sharedWithoutId.map((type) => [type, { merge: true }] as const),
-]);
+export const cacheTypePolicies: TypePolicies = {
+  ...Object.fromEntries([
+    ...entriesOfTheirAnswer.map((type) => [type, { keyFields: false }] as const),
+    ...sharedWithoutId.map((type) => [type, { merge: true }] as const),
+  ]),
+  ...replacedWhole,
+};
