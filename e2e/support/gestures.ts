@@ -34,3 +34,15 @@ export async function openGalleryVideo(target: Page): Promise<void> {
   await target.locator('[aria-hidden="false"] [data-testid="YoutubeVideoPlayer-GestureDetector"]').tap();
   await target.getByTestId('FullscreenYoutubeVideoPlayer').waitFor();
 }
+
+/** A finger swipe across the page at height `y`, from `fromX` to `toX` in small steps, resting before it lifts. */
+export async function swipeAcross(target: Page, y: number, fromX: number, toX: number): Promise<void> {
+  const session = await target.context().newCDPSession(target);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= 8; step++) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * step) / 8, y }] });
+  }
+  await new Promise((resolve) => setTimeout(resolve, 150));
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
