@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { launchBrowserForFile } from './support/browser';
 import { swipeAcross } from './support/gestures';
@@ -22,18 +22,19 @@ async function openBusinessPage(brand: string): Promise<{ page: Page; outside: s
   return { page, outside };
 }
 
-/** Whether every picture in the element has loaded. */
-const allLoaded = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluateAll((elements) => elements.every((element) => [...element.querySelectorAll('img')].every((image) => image.complete && image.naturalWidth > 0)));
+/** Whether every picture in the elements has loaded. */
+const allLoaded = (elements: Locator) =>
+  elements.evaluateAll((found) => found.every((element) => [...element.querySelectorAll('img')].every((image) => image.complete && image.naturalWidth > 0)));
 
 describe.each(['carmeno', 'rodavel', 'brisvaldo'])('the pictures and links of the business page of %s', (brand) => {
   it('come from the development server: service icons and gallery photos load, and no request leaves it', async () => {
     const { page, outside } = await openBusinessPage(brand);
-    const services = page.getByTestId('service_item');
+    // The about tab's services; the contacts tab shows them too, once it is built.
+    const services = page.locator('[role="tabpanel"][aria-hidden="false"] [data-testid="service_item"]');
     await services.first().scrollIntoViewIfNeeded();
-    await expect.poll(() => allLoaded(page, 'service_item')).toBe(true);
-    expect(await page.getByTestId('service_item_icon').count()).toBe(await services.count());
-    expect(await page.locator('[data-testid="service_item"] [data-testid="image-unavailable"]').count()).toBe(0);
+    await expect.poll(() => allLoaded(services)).toBe(true);
+    expect(await services.getByTestId('service_item_icon').count()).toBe(await services.count());
+    expect(await services.getByTestId('image-unavailable').count()).toBe(0);
 
     // The links the about tab offers are pages of the development server too.
     const links = await page.evaluate(`(async () => {

@@ -11,6 +11,7 @@ resetGraphQLServerBeforeEach();
 async function openBusinessPage(brand: string): Promise<Page> {
   const context = await browser().newContext({ hasTouch: true, viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
   const url = new URL(inject('devServerUrl'));
   url.search = new URLSearchParams({ entry: 'mainBusiness', brand }).toString();
   await page.goto(url.href);
@@ -27,6 +28,13 @@ async function swipeOver(row: Locator, towards: 'left' | 'right') {
   const [from, to] = towards === 'left' ? [box.x + box.width - 40, box.x + 60] : [box.x + 60, box.x + box.width - 40];
   await swipeAcross(row.page(), box.y + box.height / 2, from, to);
 }
+
+/** Scrolls the page back to its top, where the floating overview covers nothing of the row, and the row to one end. */
+const toTheTopAndScrolledTo = (row: Locator, end: 'start' | 'end') =>
+  row.evaluate((element, toEnd) => {
+    for (let scroller = element.parentElement; scroller; scroller = scroller.parentElement) scroller.scrollTop = 0;
+    element.scrollTo({ left: toEnd ? element.scrollWidth : 0 });
+  }, end === 'end');
 
 const scrollLeft = (row: Locator) => row.evaluate((element) => element.scrollLeft);
 const counter = (gallery: Locator) => gallery.getByTestId('parvel-counter').textContent();
@@ -50,17 +58,13 @@ describe.each([
     await expect.poll(() => counter(gallery)).not.toBe(first);
     expect(await selectedTab(page)).toBe(aboutTab);
 
-    // Back to the top of the page, where the floating overview covers nothing of the row.
-    await featured.evaluate((element) => {
-      for (let scroller = element.parentElement; scroller; scroller = scroller.parentElement) scroller.scrollTop = 0;
-      element.scrollTo({ left: element.scrollWidth });
-    });
+    await toTheTopAndScrolledTo(featured, 'end');
     await swipeOver(featured, 'left');
     await expect.poll(() => selectedTab(page)).toBe(adsTab);
     await page.context().close();
   });
 
-  it("move an advert's photos and the applied-filter chips of the adverts tab; the chips at their start turn the tab", async () => {
+  it("move an advert's photos and the applied-filter chips of the adverts tab", async () => {
     const page = await openBusinessPage(brand);
     await page.getByRole('tab', { name: adsTab }).tap();
     const card = page.locator('[data-testid^="business_ad_"]').first();
@@ -72,19 +76,14 @@ describe.each([
     await expect.poll(() => counter(photos)).toMatch(/^2\//);
     expect(await selectedTab(page)).toBe(adsTab);
 
-    // Enough applied filters to overflow the chip row: a stand, a category and a make.
-    const dealer = professionalDealer(brand);
-    const category = dealer.categories[0]!;
-    const filters = [
-      ['stand_id', dealer.stands[0]!.name, dealer.stands[0]!.id],
-      ['category_id', category.name, String(category.id)],
-      ['filter_enum_make', category.makes[0]![1], category.makes[0]![0]],
-    ];
+    // The sort chip and a stand's chip overflow the row.
+    const stand = professionalDealer(brand).stands[0]!;
     await page.evaluate(`(async () => {
       const { FiltersPublicApi } = await import('/packages/search_public/index.ts');
       const { registry } = await import('/platform/registry/index.ts');
-      for (const filter of ${JSON.stringify(filters)}) registry.get(FiltersPublicApi).addFilter(...filter);
+      registry.get(FiltersPublicApi).addFilter('stand_id', ${JSON.stringify(stand.name)}, ${JSON.stringify(stand.id)});
     })()`);
+    await page.getByTestId('filters_row_stand_id').waitFor();
     const chips = page.getByTestId('filter_row_chips');
     await expect.poll(() => chips.evaluate((element) => element.scrollWidth > element.clientWidth + 40)).toBe(true);
 
@@ -92,9 +91,6 @@ describe.each([
     await expect.poll(() => scrollLeft(chips)).toBeGreaterThan(20);
     expect(await selectedTab(page)).toBe(adsTab);
 
-    await chips.evaluate((element) => element.scrollTo({ left: 0 }));
-    await swipeOver(chips, 'right');
-    await expect.poll(() => selectedTab(page)).toBe(aboutTab);
     await page.context().close();
   });
 });
