@@ -77,7 +77,7 @@ export class DevGraphQLServer {
       schema: this.schema,
       source: operation.query,
       rootValue: this.rootValue,
-      contextValue: { brand, scenario: (module) => this.scenarios.get(module) } satisfies FixtureContext,
+      contextValue: { brand, origin: `http://${request.headers.host ?? 'localhost'}`, scenario: (module) => this.scenarios.get(module) } satisfies FixtureContext,
       variableValues: (operation.variables ?? undefined) as Record<string, unknown> | undefined,
       operationName: typeof operation.operationName === 'string' ? operation.operationName : undefined,
     });

@@ -16,10 +16,20 @@ export function picture(label: string): string {
 </svg>`;
 }
 
+/** A service icon, drawn: a ring around the first letter of its name, in a colour that follows the name. */
+export function icon(name: string): string {
+  let hue = 0;
+  for (const character of name) hue = (hue * 31 + character.charCodeAt(0)) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">
+  <circle cx="12" cy="12" r="10" fill="none" stroke="hsl(${hue} 60% 40%)" stroke-width="2"/>
+  <text x="12" y="16.5" text-anchor="middle" font-family="sans-serif" font-size="12" font-weight="bold" fill="hsl(${hue} 60% 40%)">${name.charAt(0).toUpperCase()}</text>
+</svg>`;
+}
+
 /**
  * Answers `npm start` and the browser tests in place of the video service and the image servers:
  * /dev-video-service/iframe_api (the player script), /dev-video-service/vi/<id>/sddefault.<ext> (still
- * images) and /dev-media/<name> (advert photos). Nothing here reaches the network.
+ * images), /dev-media/<name> (advert photos) and /dev-media/icons/<name> (service icons). Nothing here reaches the network.
  */
 export function devVideoService(): Plugin {
   return {
@@ -34,9 +44,10 @@ export function devVideoService(): Plugin {
         }
         const still = /^\/dev-video-service\/vi\/([\w-]*)\/sddefault\.(webp|jpg)$/.exec(path);
         const photo = /^\/dev-media\/([\w-]+)\.svg$/.exec(path);
-        if (!still && !photo) return next();
+        const serviceIcon = /^\/dev-media\/icons\/([\w-]+)\.svg$/.exec(path);
+        if (!still && !photo && !serviceIcon) return next();
         response.setHeader('Content-Type', 'image/svg+xml');
-        response.end(picture(still ? `video ${still[1]}` : photo![1]!));
+        response.end(serviceIcon ? icon(serviceIcon[1]!) : picture(still ? `video ${still[1]}` : photo![1]!));
       });
     },
   };

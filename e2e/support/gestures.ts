@@ -35,14 +35,21 @@ export async function openGalleryVideo(target: Page): Promise<void> {
   await target.getByTestId('FullscreenYoutubeVideoPlayer').waitFor();
 }
 
-/** A finger put down at `from`, moved in even steps to `to` and lifted there. */
-export async function touchDrag(target: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8): Promise<void> {
+/**
+ * A finger put down at `from`, moved in even steps to `to` and lifted there; with `restMs`, it rests there
+ * before it lifts, so the lift carries no speed (no fling).
+ */
+export async function touchDrag(target: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8, restMs = 0): Promise<void> {
   const session = await target.context().newCDPSession(target);
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let step = 1; step <= steps; step++) {
     const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
     await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
   }
+  if (restMs > 0) await new Promise((resolve) => setTimeout(resolve, restMs));
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
+
+/** A finger swipe across the page at height `y`, from `fromX` to `toX`, resting before it lifts. */
+export const swipeAcross = (target: Page, y: number, fromX: number, toX: number): Promise<void> => touchDrag(target, { x: fromX, y }, { x: toX, y }, 8, 150);

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
 import { useValueListenable } from '@platform/listenable';
 import { usePageScroller, type PageScroller } from '@platform/page_scroll';
+import { horizontalDragTakerUnder } from './horizontal_drag_takers';
 import type { TabController } from './tab_controller';
 
 export interface TabPageViewProps {
@@ -15,20 +16,45 @@ const dragSlop = 8;
 /** Letting go past this share of the width, or flinging, turns the page. */
 const turnShare = 0.25;
 const flingSpeed = 0.5;
+/** How far a flung scroll container goes on, in milliseconds at the speed of the fling. */
+const flingCarry = 300;
 const easing = 'cubic-bezier(0.2, 0, 0, 1)';
 
 interface Drag {
   readonly pointerId: number;
+  /** The element under the finger, which may take the drag itself. */
+  readonly under: EventTarget;
+  readonly byTouch: boolean;
   readonly startX: number;
   readonly startY: number;
   readonly startTime: number;
   horizontal: boolean | null;
+  /**
+   * The browser took the touch for a scroll container under the finger (its pointer was cancelled), but the
+   * touch still reports the finger: a container at its end hands the drag on.
+   */
+  followsTouch: boolean;
+  /**
+   * A scroll container under the finger that the drag scrolls: the browser leaves it to the page when the
+   * finger is on a carousel in it, which keeps its touches for itself.
+   */
+  scrolling: Scrolling | null;
+}
+
+interface Scrolling {
+  readonly element: Element;
+  readonly startLeft: number;
+  readonly fromX: number;
+  lastX: number;
+  lastTime: number;
+  velocity: number;
 }
 
 /**
  * The pages of a tab bar's tabs, driven by the same controller: a tap on a tab slides its page in, a sideways
  * swipe turns to the page beside (the controller then selects it at once). Every page stays mounted, keeping
- * its state. In a page scroll view, below a pinned tab bar, each page keeps its own scroll place: turning to a
+ * its state. A sideways drag turns the page only when nothing under the finger takes it: a scroll container
+ * that can still scroll that way, or a carousel not at its end (`useHorizontalDragTaker`). In a page scroll view, below a pinned tab bar, each page keeps its own scroll place: turning to a
  * page once the headers have collapsed shows it where it was left.
  */
 export function TabPageView({ controller, pages, testId }: TabPageViewProps) {
@@ -62,31 +88,58 @@ export function TabPageView({ controller, pages, testId }: TabPageViewProps) {
 
   const onPointerDown = (event: PointerEvent) => {
     if (!event.isPrimary || drag.current) return;
-    drag.current = { pointerId: event.pointerId, startX: event.clientX, startY: event.clientY, startTime: event.timeStamp, horizontal: null };
+    drag.current = {
+      pointerId: event.pointerId,
+      under: event.target,
+      byTouch: event.pointerType === 'touch',
+      startX: event.clientX,
+      startY: event.clientY,
+      startTime: event.timeStamp,
+      horizontal: null,
+      followsTouch: false,
+      scrolling: null,
+    };
   };
-  const onPointerMove = (event: PointerEvent) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    const dx = event.clientX - current.startX;
-    const dy = event.clientY - current.startY;
+  const move = (current: Drag, x: number, y: number, timeStamp: number) => {
+    const dx = x - current.startX;
+    const dy = y - current.startY;
     if (current.horizontal === null) {
       if (Math.max(Math.abs(dx), Math.abs(dy)) < dragSlop) return;
       current.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (current.horizontal) pager.current?.setPointerCapture?.(event.pointerId);
+      const taker = current.horizontal ? horizontalDragTakerUnder(current.under, pager.current!, dx < 0 ? 'next' : 'previous') : null;
+      // A view moving itself keeps the drag; so does a scroll container that the browser scrolls.
+      if (taker && (!taker.scrolls || current.followsTouch)) {
+        drag.current = null;
+        return;
+      }
+      if (taker) current.scrolling = { element: taker.element, startLeft: taker.element.scrollLeft, fromX: x, lastX: x, lastTime: timeStamp, velocity: 0 };
+      if (current.horizontal && !current.followsTouch) pager.current?.setPointerCapture?.(current.pointerId);
+    }
+    const scrolling = current.scrolling;
+    if (scrolling) {
+      if (timeStamp > scrolling.lastTime) scrolling.velocity = (x - scrolling.lastX) / (timeStamp - scrolling.lastTime);
+      scrolling.lastX = x;
+      scrolling.lastTime = timeStamp;
+      scrolling.element.scrollLeft = scrolling.startLeft - (x - scrolling.fromX);
+      return;
     }
     // Past the first or the last page the drag only gives a little.
     if (current.horizontal) setDragX(neighbour(dx) === null ? dx / 3 : dx);
   };
-  const onPointerEnd = (event: PointerEvent) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
+  const end = (current: Drag, x: number, timeStamp: number, cancelled: boolean) => {
     drag.current = null;
     if (!current.horizontal) return;
-    const dx = event.clientX - current.startX;
-    const speed = Math.abs(dx) / Math.max(1, event.timeStamp - current.startTime);
+    if (current.scrolling) {
+      const { element, velocity } = current.scrolling;
+      // A fling carries the row on a little, as the browser's own scrolling would.
+      if (!cancelled && Math.abs(velocity) > flingSpeed) element.scrollBy({ left: -velocity * flingCarry, behavior: 'smooth' });
+      return;
+    }
+    const dx = x - current.startX;
+    const speed = Math.abs(dx) / Math.max(1, timeStamp - current.startTime);
     const target = neighbour(dx);
     setDragX(0);
-    if (target !== null && (Math.abs(dx) > width() * turnShare || speed > flingSpeed)) {
+    if (!cancelled && target !== null && (Math.abs(dx) > width() * turnShare || speed > flingSpeed)) {
       slideFrom.current = dx + (dx < 0 ? width() : -width());
       controller.setIndex(target);
     } else {
@@ -95,6 +148,36 @@ export function TabPageView({ controller, pages, testId }: TabPageViewProps) {
         element.animate([{ transform: `translateX(${dx}px)` }, { transform: 'none' }], { duration: 200, easing });
       }
     }
+  };
+  const pointerDrag = (event: PointerEvent) => {
+    const current = drag.current;
+    return current && !current.followsTouch && current.pointerId === event.pointerId ? current : null;
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const current = pointerDrag(event);
+    if (current) move(current, event.clientX, event.clientY, event.timeStamp);
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const current = pointerDrag(event);
+    if (current) end(current, event.clientX, event.timeStamp, false);
+  };
+  const onPointerCancel = (event: PointerEvent) => {
+    const current = pointerDrag(event);
+    if (!current) return;
+    // The browser scrolls a container itself now: the drag is no longer the page's.
+    if (current.byTouch && !current.scrolling) current.followsTouch = true;
+    else end(current, current.startX, event.timeStamp, true);
+  };
+  const touchDrag = () => (drag.current?.followsTouch ? drag.current : null);
+  const onTouchMove = (event: TouchEvent) => {
+    const current = touchDrag();
+    const touch = event.touches[0];
+    if (current && touch) move(current, touch.clientX, touch.clientY, event.timeStamp);
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const current = touchDrag();
+    const touch = event.changedTouches[0];
+    if (current && touch) end(current, touch.clientX, event.timeStamp, event.type === 'touchcancel');
   };
 
   const beside = neighbour(dragX);
@@ -105,8 +188,11 @@ export function TabPageView({ controller, pages, testId }: TabPageViewProps) {
       style={{ position: 'relative', overflowX: 'clip', touchAction: 'pan-y', minHeight }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
     >
       {pages.map((page, i) => (
         <div

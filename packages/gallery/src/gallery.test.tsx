@@ -67,7 +67,7 @@ describe('Gallery', () => {
   it('opens the mosaic when asked to', async () => {
     await renderInApp(<Gallery indicatorBuilder={counter} mediaUrls={photos} openToMosaicMode />);
     tapGallery();
-    expect(await screen.findAllByTestId('MosaicRow')).toHaveLength(5);
+    expect(await screen.findAllByTestId('MosaicItem')).toHaveLength(5);
   });
 
   it('with taps off opens nothing from a photo, but a video page still opens its full-screen player', async () => {

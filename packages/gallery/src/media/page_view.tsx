@@ -1,4 +1,5 @@
 import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useHorizontalDragTaker, type DragTowards } from '@platform/tabs';
 
 export interface PageViewProps {
   readonly itemCount: number;
@@ -48,6 +49,15 @@ export function PageView({ itemCount, itemBuilder, initialPage = 0, endless = fa
   const swallowClick = useRef(false);
   const wraps = endless && itemCount > 1;
 
+  // At the first or the last item a drag further out is not the pages' own: it goes on to what is around them.
+  const takes = (towards: DragTowards) => {
+    if (canDrag && !canDrag()) return false;
+    if (wraps) return true;
+    const page = Math.round(latestPosition.current);
+    return towards === 'next' ? page < itemCount - 1 : page > 0;
+  };
+  useHorizontalDragTaker(view, takes);
+
   const moveTo = (next: number) => {
     latestPosition.current = next;
     setPosition(next);
@@ -91,7 +101,10 @@ export function PageView({ itemCount, itemBuilder, initialPage = 0, endless = fa
     const dx = event.clientX - current.startX;
     if (!current.moving) {
       if (Math.abs(dx) < slop || Math.abs(dx) < Math.abs(event.clientY - current.startY)) return;
-      if (canDrag && !canDrag()) return;
+      if (!takes(dx < 0 ? 'next' : 'previous')) {
+        drag.current = null;
+        return;
+      }
       current.moving = true;
       setDragging(true);
       event.currentTarget.setPointerCapture?.(event.pointerId);

@@ -18,20 +18,26 @@ async function openMosaic(urls: readonly string[]) {
   return app;
 }
 
+const sixPhotos = [...photos, 'https://cdn.example.com/f.jpg'];
 const shownItems = () =>
-  screen.getAllByTestId('MosaicRow').map((row) => [...row.querySelectorAll('img')].map((image) => photos.indexOf(image.getAttribute('src')!)));
+  screen.getAllByTestId('MosaicRow').map((row) => [...row.querySelectorAll('img')].map((image) => sixPhotos.indexOf(image.getAttribute('src')!)));
 
 describe('MosaicModeScreen', () => {
-  it('alternates rows of one and two tiles, one row per item', async () => {
-    await openMosaic(photos);
-    expect(shownItems()).toEqual([[0], [1, 2], [2], [3, 4], [4]]);
+  it.each([
+    [1, [[0]]],
+    [2, [[0], [1]]],
+    [5, [[0], [1, 2], [3], [4]]],
+    [6, [[0], [1, 2], [3], [4, 5]]],
+  ])('alternates rows of one and two tiles over %i photos, each photo once', async (count, rows) => {
+    await openMosaic(sixPhotos.slice(0, count));
+    expect(shownItems()).toEqual(rows);
   });
 
   it('opens the theater at the item of the tapped photo, and goes back with its back button', async () => {
     const { router } = await openMosaic(photos);
-    tap(screen.getAllByTestId('MosaicItem')[2]!);
+    tap(screen.getAllByTestId('MosaicItem')[3]!);
     expect(router.stack).toHaveLength(3);
-    expect(counterText()).toBe('3/5');
+    expect(counterText()).toBe('4/5');
 
     act(() => void router.pop());
     tap(screen.getByRole('button', { name: 'Back' }));

@@ -3,6 +3,7 @@ import { colorToCss, useColors } from '@zorvo/parvel';
 import type { IndicatorBuilder } from '../gallery';
 import { MosaicAppBar, mosaicAppBarHeight } from './mosaic_app_bar';
 import { MosaicRow } from './mosaic_row';
+import { mosaicRows } from './mosaic_rows';
 
 export interface MosaicModeScreenProps {
   readonly urls: readonly string[];
@@ -13,15 +14,15 @@ export interface MosaicModeScreenProps {
   readonly actions: readonly ReactNode[];
 }
 
-/** All the media as tiles, one row per item, under a bar with a back button. */
+/** All the media as tiles, each once, under a bar with a back button. */
 export function MosaicModeScreen({ urls, indicatorBuilder, title, subtitle, spacing, actions }: MosaicModeScreenProps) {
   const colors = useColors();
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: colorToCss(colors.backgroundGlobalPrimary) }}>
       <MosaicAppBar actions={actions} title={title} subtitle={subtitle} />
       <div data-testid="MosaicModeScreen-list" style={{ flex: 1, overflowY: 'auto', height: `calc(100% - ${mosaicAppBarHeight}px)` }}>
-        {urls.map((_, rowIndex) => (
-          <MosaicRow key={rowIndex} urls={urls} rowIndex={rowIndex} spacing={spacing} title={title} subtitle={subtitle} indicatorBuilder={indicatorBuilder} />
+        {mosaicRows(urls.length).map((items) => (
+          <MosaicRow key={items[0]} urls={urls} items={items} spacing={spacing} title={title} subtitle={subtitle} indicatorBuilder={indicatorBuilder} />
         ))}
       </div>
     </div>

@@ -5,23 +5,20 @@ import { MosaicItem } from './mosaic_item';
 
 export interface MosaicRowProps {
   readonly urls: readonly string[];
-  readonly rowIndex: number;
+  /** The items of the row's tiles: one across the full width, or two side by side. */
+  readonly items: readonly number[];
   readonly spacing: number;
   readonly title: string;
   readonly subtitle: string;
   readonly indicatorBuilder: IndicatorBuilder;
 }
 
-/**
- * Row r shows item r across the full width on even rows, and items r and r + 1 side by side on odd rows
- * (item r alone when r + 1 does not exist).
- */
-export function MosaicRow({ urls, rowIndex, spacing, title, subtitle, indicatorBuilder }: MosaicRowProps) {
+/** One row of tiles; a tap on a photo opens the theater at its item. */
+export function MosaicRow({ urls, items, spacing, title, subtitle, indicatorBuilder }: MosaicRowProps) {
   const router = useRouter();
   const onItemTap = (index: number): Promise<unknown> =>
     router.pushPage({ build: () => <TheaterModeScreen urls={urls} initialIndex={index} title={title} subtitle={subtitle} indicatorBuilder={indicatorBuilder} /> });
 
-  const items = rowIndex % 2 === 1 && rowIndex + 1 < urls.length ? [rowIndex, rowIndex + 1] : [rowIndex];
   return (
     <div data-testid="MosaicRow" style={{ display: 'flex', alignItems: 'center', gap: spacing, marginBottom: spacing }}>
       {items.map((index) => (

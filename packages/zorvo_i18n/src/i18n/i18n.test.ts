@@ -142,17 +142,18 @@ describe('I18n', () => {
     });
 
     it.each([
-      [carmeno, 'pl'],
-      [rodavel, 'ro'],
-      [brisvaldo, 'pt_PT'],
-    ])('in %s: a text the catalogue leaves empty reads in English until a downloaded one, even an empty one, stands in', async (locale, language) => {
+      [carmeno, 'pl', ['Spróbuj ponownie', 'Zobacz ogłoszenia', '100 € netto']],
+      [rodavel, 'ro', ['Încearcă din nou', 'Vezi anunțurile', 'Preț net: 100 €']],
+      [brisvaldo, 'pt_PT', ['Tentar novamente', 'Ver anúncios', '100 € sem IVA']],
+    ])('in %s: the catalogue reads in its language until a downloaded text, even an empty one, stands in', async (locale, language, catalogueTexts) => {
       const i18n = await I18n.load(locale);
-      expect([i18n.retryButton, i18n.seeAds, i18n.adCardNetPrice('100 €')]).toEqual(['Try again', 'See ads', 'Net 100 €']);
+      const texts = () => [i18n.retryButton, i18n.seeAds, i18n.adCardNetPrice('100 €')];
+      expect(texts()).toEqual(catalogueTexts);
       await download(1, language, { adCardFinancingOptions: 'x' });
-      expect([i18n.retryButton, i18n.seeAds, i18n.adCardNetPrice('100 €')]).toEqual(['Try again', 'See ads', 'Net 100 €']);
+      expect(texts()).toEqual(catalogueTexts);
 
       await download(2, language, { retryButton: 'OK', seeAds: '' });
-      expect([i18n.retryButton, i18n.seeAds, i18n.adCardNetPrice('100 €')]).toEqual(['OK', '', 'Net 100 €']);
+      expect(texts()).toEqual(['OK', '', catalogueTexts[2]]);
     });
 
     it('fill a plural message from both of its values by name', async () => {
@@ -196,19 +197,19 @@ describe('the catalogues', () => {
     expect(catalogue.lookupMessage(null, 'localeCode', [])).toBe(language);
   });
 
-  const empty = {
-    pl: ['adCardFinancingOptions', 'adCardNetPrice', 'businessCloseToday', 'businessDealerships', 'businessNoScheduleInfo', 'businessOpenToday', 'businessSeeAdsCounter', 'businessSiteServicesSectionTitle', 'businessUpgradeBannerText', 'businessUpgradeBannerTextBold', 'filtersSearchInputTitle', 'retryButton', 'seeAds'],
-    pt: ['adCardNetPrice', 'businessCloseToday', 'businessDealerships', 'businessOpenToday', 'businessSeeAdsCounter', 'businessSiteServicesSectionTitle', 'businessUpgradeBannerText', 'businessUpgradeBannerTextBold', 'filtersSearchInputTitle', 'retryButton', 'seeAds'],
-    ro: ['adCardNetPrice', 'businessCloseToday', 'businessDealerships', 'businessOpenToday', 'businessSeeAdsCounter', 'businessSiteServicesSectionTitle', 'businessUpgradeBannerText', 'businessUpgradeBannerTextBold', 'filtersSearchInputTitle', 'insightsSummaryCta', 'retryButton', 'seeAds'],
-  };
-
-  it.each(Object.entries(empty))('"%s" leaves exactly its settled keys empty, whatever the values', (language, emptyKeys) => {
-    const catalogue = catalogues[language as keyof typeof empty];
+  it.each(['pl', 'pt', 'ro'] as const)('"%s" leaves no key empty, whatever the values', (language) => {
+    const catalogue = catalogues[language];
     const textOf = (key: string) => {
       const entry = catalogue.messages[key]!;
       return typeof entry === 'string' ? entry : (entry as (...values: unknown[]) => string)('100', 2);
     };
-    expect(keys.filter((key) => textOf(key) === '')).toEqual(emptyKeys);
+    expect(keys.filter((key) => textOf(key) === '')).toEqual([]);
+  });
+
+  // The banner sets its bold words in bold only where its text holds them.
+  it.each(['pl', 'pt', 'ro'] as const)('"%s" writes the banner with its bold words in it', (language) => {
+    const catalogue = catalogues[language];
+    expect(catalogue.lookupMessage(null, 'businessUpgradeBannerText', [])).toContain(catalogue.lookupMessage(null, 'businessUpgradeBannerTextBold', []));
   });
 
   it.each([

@@ -72,12 +72,12 @@ describe('Internationalization', () => {
   }
 
   it('asks for the project texts of the installed version with the access token, and shows them on the next build', async () => {
-    const service = translationService(bundle(1, { retryButton: 'Spróbuj ponownie' }), status(204));
+    const service = translationService(bundle(1, { retryButton: 'Ponów próbę' }), status(204));
     const { monitoring, reports } = monitoringWithHost();
-    expect(i18n.retryButton).toBe('Try again');
+    expect(i18n.retryButton).toBe('Spróbuj ponownie');
 
     await Internationalization.fetch(monitoring);
-    expect(i18n.retryButton).toBe('Spróbuj ponownie');
+    expect(i18n.retryButton).toBe('Ponów próbę');
     await Internationalization.fetch(monitoring);
 
     const [first, second] = service.requests();
@@ -91,62 +91,62 @@ describe('Internationalization', () => {
   });
 
   it('offline after an earlier download: the stored texts answer from the first screen and the failure is reported once', async () => {
-    translationService(bundle(1, { retryButton: 'Spróbuj ponownie' }), offline);
+    translationService(bundle(1, { retryButton: 'Ponów próbę' }), offline);
     const { monitoring, reports } = monitoringWithHost();
     await Internationalization.fetch(monitoring);
 
     await relaunch();
-    expect(i18n.retryButton).toBe('Spróbuj ponownie');
+    expect(i18n.retryButton).toBe('Ponów próbę');
     await Internationalization.fetch(monitoring);
 
-    expect(i18n.retryButton).toBe('Spróbuj ponownie');
+    expect(i18n.retryButton).toBe('Ponów próbę');
     const [report, ...more] = reports();
     expect(more).toEqual([]);
     expect(report).toMatchObject({ text: 'TypeError: Failed to fetch', fatal: false });
     expect(JSON.stringify([...report!.parameters])).not.toContain(Environment.instance.translationToken);
   });
 
-  it('offline at the first launch: the catalogue answers every key, in English where it has no text yet', async () => {
+  it('offline at the first launch: the catalogue answers every key', async () => {
     translationService(offline);
     await Internationalization.fetch(monitoringWithHost().monitoring);
-    expect(i18n.retryButton).toBe('Try again');
+    expect(i18n.retryButton).toBe('Spróbuj ponownie');
     expect(i18n.callsTitle).toBe('Połączenia');
   });
 
   it('discards at start the texts stored for another app version', async () => {
-    translationService(bundle(1, { retryButton: 'Spróbuj ponownie' }));
+    translationService(bundle(1, { retryButton: 'Ponów próbę' }));
     const older = OtaTranslationClient.start({ projectId: Environment.instance.translationProjectId, token: 't', appVersion: '0.9.0', includePreRelease: false });
     older.setPlaceholderNames({ retryButton: [] });
     await older.update();
-    expect(i18n.retryButton).toBe('Spróbuj ponownie');
+    expect(i18n.retryButton).toBe('Ponów próbę');
 
     await relaunch();
-    expect(i18n.retryButton).toBe('Try again');
+    expect(i18n.retryButton).toBe('Spróbuj ponownie');
   });
 
   it.each([
     ['a refused access token', 401],
     ['a project without texts for the app', 404],
   ])('drops the texts without a report on %s', async (_, code) => {
-    translationService(bundle(1, { retryButton: 'Spróbuj ponownie' }), status(code));
+    translationService(bundle(1, { retryButton: 'Ponów próbę' }), status(code));
     const { monitoring, reports } = monitoringWithHost();
-    await Internationalization.fetch(monitoring);
-    await Internationalization.fetch(monitoring);
-
-    expect(i18n.retryButton).toBe('Try again');
-    expect(reports()).toEqual([]);
-    await relaunch();
-    expect(i18n.retryButton).toBe('Try again');
-  });
-
-  it('reports an unreadable answer and keeps the held texts', async () => {
-    translationService(bundle(1, { retryButton: 'Spróbuj ponownie' }), () => new Response('<html>', { status: 200 }), status(500));
-    const { monitoring, reports } = monitoringWithHost();
-    await Internationalization.fetch(monitoring);
     await Internationalization.fetch(monitoring);
     await Internationalization.fetch(monitoring);
 
     expect(i18n.retryButton).toBe('Spróbuj ponownie');
+    expect(reports()).toEqual([]);
+    await relaunch();
+    expect(i18n.retryButton).toBe('Spróbuj ponownie');
+  });
+
+  it('reports an unreadable answer and keeps the held texts', async () => {
+    translationService(bundle(1, { retryButton: 'Ponów próbę' }), () => new Response('<html>', { status: 200 }), status(500));
+    const { monitoring, reports } = monitoringWithHost();
+    await Internationalization.fetch(monitoring);
+    await Internationalization.fetch(monitoring);
+    await Internationalization.fetch(monitoring);
+
+    expect(i18n.retryButton).toBe('Ponów próbę');
     expect(reports().map(({ text }) => text)).toEqual([expect.stringContaining('SyntaxError'), 'TranslationServiceError: The translation service answered with HTTP status 500.']);
   });
 });

@@ -47,9 +47,9 @@ describe('ZorvoAdCard', () => {
     expect(screen.queryByTestId('AdCardProductDetailsNetPrice')?.textContent ?? null).toBe(netLine);
   });
 
-  it('shows the English net line where the Polish catalogue has no text yet', async () => {
+  it('shows the net line in the Polish catalogue\'s words', async () => {
     await renderCard(advert({ price: new PriceUiModel({ price: '100 000', netPrice: '81 300', currency: 'zł' }) }), { locale: 'pl' });
-    expect(screen.getByTestId('AdCardProductDetailsNetPrice').textContent).toBe('Net 81 300 zł');
+    expect(screen.getByTestId('AdCardProductDetailsNetPrice').textContent).toBe('81 300 zł netto');
   });
 
   it.each([

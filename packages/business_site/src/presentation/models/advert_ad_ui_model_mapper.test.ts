@@ -59,10 +59,35 @@ describe('AdvertAdUiModelMapper.map', () => {
   it.each([
     ['a value with a unit and a decimal point', '1.6', 'l', '1.6 l'],
     ['six digits without a unit', '125000', null, '125000'],
-    ['several runs of digits', '90000-125000', 'km', '90 000-125 000 km'],
+    ['a range of numbers', '90000-125000', 'km', '90000-125000 km'],
   ])('formats %s', (_case, label, suffix, text) => {
     const card = mapper.map(inventoryAdvert(null, { attributes: [new AdAttributes('mileage', null, label, suffix)] }), false);
     expect(card.description.attributes).toEqual([text]);
+  });
+
+  // The labels as each brand's server writes them: grouped with a space, a no-break or a narrow no-break space.
+  describe.each([
+    [Flavor.carmeno, 'KM'],
+    [Flavor.rodavel, 'CP'],
+    [Flavor.brisvaldo, 'cv'],
+  ])('with the labels of %s', (flavor, powerUnit) => {
+    beforeEach(() => Environment.initEnv(flavor));
+
+    it.each([
+      ['engine_capacity', '3 010', 'cm³', '3 010 cm³'],
+      ['engine_capacity', '3\u00a0010', 'cm³', '3\u00a0010 cm³'],
+      ['engine_capacity', '1 598', 'cm³', '1 598 cm³'],
+      ['engine_capacity', '998', 'cm³', '998 cm³'],
+      ['mileage', '72 000', 'km', '72 000 km'],
+      ['mileage', '72\u202f000', 'km', '72\u202f000 km'],
+      ['mileage', '1 005 000', 'km', '1 005 000 km'],
+      ['mileage', '72000', 'km', '72 000 km'],
+      ['mileage', '0', 'km', '0 km'],
+      ['engine_power', '150', powerUnit, `150 ${powerUnit}`],
+    ])('shows %s "%s" %s as %j', (key, label, suffix, text) => {
+      const card = mapper.map(inventoryAdvert(null, { attributes: [new AdAttributes(key, label.replace(/\D/g, ''), label, suffix)] }), false);
+      expect(card.description.attributes).toEqual([text]);
+    });
   });
 
   it("shows the parts category's own attributes only", () => {

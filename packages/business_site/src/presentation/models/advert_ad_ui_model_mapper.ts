@@ -9,6 +9,7 @@ import { AdCardPrice, AdNetGrossPrice } from '../../domain/models/ad/price';
 const largestInteger = 2n ** 63n - 1n;
 /** A decimal part at the very end of an amount: "12.50", "12,5". */
 const finalDecimalPart = /[.,]\d{1,2}$/;
+const bareNumber = /^[0-9]+$/;
 
 /** The dealer's adverts as the shared advert card shows them, with their amounts and attributes formatted. */
 export class AdvertAdUiModelMapper {
@@ -75,7 +76,10 @@ function formatStringNumber(text: string): string {
   return formatIntNumber(BigInt(digits));
 }
 
-/** Every run of digits grouped on its own: "125000" is 125 000, "1.6" stays. */
+/**
+ * A bare number grouped: "125000" is 125 000. Anything else is shown as the server wrote it: "1.6", and a
+ * label the server grouped itself ("3 010"), whose groups would lose their leading zeros.
+ */
 function formatAttributeValue(text: string): string {
-  return text.replace(/[0-9]+/g, (run) => formatIntNumber(BigInt(run)));
+  return bareNumber.test(text) ? formatIntNumber(BigInt(text)) : text;
 }

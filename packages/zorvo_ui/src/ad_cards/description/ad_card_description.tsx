@@ -6,7 +6,7 @@ import { AdCardDescriptionVariant } from './ad_card_description_variant';
 export function AdCardDescription({ uiModel, variant }: { uiModel: AdCardDescriptionUiModel; variant: AdCardDescriptionVariant }) {
   const padding = variant === AdCardDescriptionVariant.noSpacing ? 0 : '0 8px 8px';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding, maxWidth: '100%', boxSizing: 'border-box' }}>
       <AdCardProductDetails title={uiModel.title} price={uiModel.price} attributes={uiModel.attributes} />
     </div>
   );

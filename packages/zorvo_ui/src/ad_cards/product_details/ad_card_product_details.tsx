@@ -12,7 +12,7 @@ export interface AdCardProductDetailsProps {
 export function AdCardProductDetails({ title, price, attributes }: AdCardProductDetailsProps) {
   const netPrice = price?.formattedNetPrice ?? null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '0 8px 8px' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '0 8px 8px', maxWidth: '100%', boxSizing: 'border-box' }}>
       {netPrice !== null && <AdCardProductDetailsNetPrice netPrice={netPrice} />}
       <AdCardProductDetailsTitleAndAttributes title={title} attributes={attributes} />
     </div>

@@ -9,7 +9,7 @@ export function AdCardProductDetailsNetPrice({ netPrice }: { netPrice: string })
   return (
     <p
       data-testid="AdCardProductDetailsNetPrice"
-      style={{ ...textStyleToCss(typography.p4Regular.copyWith({ color: colors.textGlobalSecondary })), margin: 0, whiteSpace: 'pre', overflow: 'hidden' }}
+      style={{ ...textStyleToCss(typography.p4Regular.copyWith({ color: colors.textGlobalSecondary })), margin: 0, maxWidth: '100%', whiteSpace: 'pre', overflow: 'hidden' }}
     >
       {i18n.adCardNetPrice(netPrice)}
     </p>

@@ -1,22 +1,12 @@
 import { colorToCss, textStyleToCss, useColors, useTypography, useUnits } from '@zorvo/parvel';
+import { CacheNetworkImage } from '@zorvo/quenta_ui';
 import type { ServiceUiModel } from '../../../models/service_ui_model';
 
-/** Server pictures are drawn as images, and only from web addresses. */
-function imageAddress(url: string): string | null {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : null;
-  } catch {
-    return null;
-  }
-}
-
-/** One service: its icon over its label. */
+/** One service: its icon over its label. An icon that cannot be loaded shows the picture of an unavailable image. */
 export function ServiceItem({ service }: { service: ServiceUiModel }) {
   const colors = useColors();
   const typography = useTypography();
   const units = useUnits();
-  const icon = service.iconUrl === null ? null : imageAddress(service.iconUrl);
   const size = units.space24.value;
   return (
     <div
@@ -32,7 +22,11 @@ export function ServiceItem({ service }: { service: ServiceUiModel }) {
         justifyContent: 'center',
       }}
     >
-      {icon !== null && <img src={icon} alt="" width={size} height={size} style={{ display: 'block' }} />}
+      {service.iconUrl !== null && (
+        <div data-testid="service_item_icon" style={{ width: size, height: size, flexShrink: 0 }}>
+          <CacheNetworkImage imageUrl={service.iconUrl} fit="contain" />
+        </div>
+      )}
       {service.label !== null && (
         <p
           style={{
