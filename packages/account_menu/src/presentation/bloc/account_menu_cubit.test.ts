@@ -12,6 +12,7 @@ import { AccountMenuUiModel } from '../view/models/menu/account_menu_ui_model';
 import { MenuAction } from '../view/models/section/menu_action';
 import { AccountMenuCubit } from './account_menu_cubit';
 import { AccountMenuState } from './account_menu_state';
+import { AccountMenuStatus } from './account_menu_status';
 
 let cubit: AccountMenuCubit;
 afterEach(() => cubit.close());
@@ -28,12 +29,13 @@ async function setUp(answer: Answer = () => jsonResponse({ data: menuConfigAnswe
 describe('AccountMenuCubit.fetchConfig', () => {
   it('asks for the menu once, then shows the configuration with the version', async () => {
     const { transport, states } = await setUp();
-    expect(cubit.state).toEqual(AccountMenuState.initial(new AccountMenuUiModel(null, null)));
+    expect(cubit.state).toEqual(AccountMenuState.loading());
+    expect(cubit.state.accountMenuUi).toEqual(new AccountMenuUiModel(null, null));
 
     await cubit.fetchConfig();
 
     expect(transport.requests.map((request) => request.body.operationName)).toEqual(['MenuConfig']);
-    expect(states).toHaveLength(1);
+    expect(states.map((state) => state.status)).toEqual([AccountMenuStatus.loaded]);
     const { menuConfig, versionDetails } = cubit.state.accountMenuUi;
     expect(versionDetails).toEqual(new VersionDetails(packageInfo.version, packageInfo.buildNumber));
     expect(menuConfig?.logout?.title).toBe('Title of logout');
@@ -44,11 +46,22 @@ describe('AccountMenuCubit.fetchConfig', () => {
     ['the answer has no configuration', () => jsonResponse({ data: { mobileConfig: { menuConfig: null, __typename: 'MobileConfig' }, __typename: 'Query' } }), 'ApiDataError'],
     ['the answer has no mobile configuration', () => jsonResponse({ data: { mobileConfig: null, __typename: 'Query' } }), 'ApiDataError'],
     ['a required entry is missing', () => jsonResponse({ data: menuConfigAnswer({ invoices: null }) }), 'UnknownError'],
-  ])('fails and keeps the first state when %s', async (_case, answer, failure) => {
+  ])('shows the failure, and fails, when %s', async (_case, answer, failure) => {
     const { states } = await setUp(answer);
     await expect(cubit.fetchConfig()).rejects.toSatisfy((error) => String(error).startsWith(failure));
-    expect(states).toEqual([]);
-    expect(cubit.state).toEqual(AccountMenuState.initial());
+    expect(states).toEqual([AccountMenuState.failure()]);
+  });
+
+  it('loads again after a failure, showing the loader until the menu is here', async () => {
+    let calls = 0;
+    const { transport, states } = await setUp(() => (++calls === 1 ? networkFailure() : jsonResponse({ data: menuConfigAnswer() })));
+    await expect(cubit.fetchConfig()).rejects.toBeDefined();
+
+    await cubit.fetchConfig();
+
+    expect(transport.requests).toHaveLength(2);
+    expect(states.map((state) => state.status)).toEqual([AccountMenuStatus.failure, AccountMenuStatus.loading, AccountMenuStatus.loaded]);
+    expect(cubit.state.accountMenuUi.menuConfig?.logout?.title).toBe('Title of logout');
   });
 });
 
@@ -77,6 +90,6 @@ describe('AccountMenuCubit.performMenuAction', () => {
 
     host.messenger.answer(bridge.channelName('openUrl'), () => Uint8Array.from([12, 2]));
     await expect(cubit.performMenuAction(openUrl)).rejects.not.toBeInstanceOf(PlatformException);
-    expect(cubit.state).toEqual(AccountMenuState.initial());
+    expect(cubit.state).toEqual(AccountMenuState.loading());
   });
 });
