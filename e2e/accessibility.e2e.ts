@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { seriousAccessibilityFindings } from './support/accessibility_check';
 import { launchBrowserForFile } from './support/browser';
@@ -62,6 +62,8 @@ const entryPointScreens: readonly CheckedScreen[] = [
   { name: 'mainCalls', path: '?entry=mainCalls&brand=brisvaldo', reach: firstScreen },
   { name: 'mainBusiness', path: '?entry=mainBusiness&brand=carmeno', reach: firstScreen },
   { name: 'mainAccountMenu', path: '?entry=mainAccountMenu&brand=rodavel', reach: firstScreen },
+  { name: 'the account menu while it loads', path: '?entry=mainAccountMenu&brand=carmeno', reach: reloadedWithMenuAnswers(() => {}, 'account_menu_loading') },
+  { name: 'the account menu after a failure', path: '?entry=mainAccountMenu&brand=brisvaldo', reach: reloadedWithMenuAnswers((route) => route.abort('failed'), 'account_menu_error') },
 ];
 
 describe('an accessibility check', () => {
@@ -76,3 +78,12 @@ describe('an accessibility check', () => {
     },
   );
 });
+
+/** Reaches a state of the account menu: the page again, its GraphQL requests met by `answer` (never answered, failed). */
+function reloadedWithMenuAnswers(answer: (route: Route) => unknown, testId: string) {
+  return async (page: Page) => {
+    await page.route('**/dev-api/*/graphql', (route) => void answer(route));
+    await page.reload();
+    await page.getByTestId(testId).waitFor();
+  };
+}
