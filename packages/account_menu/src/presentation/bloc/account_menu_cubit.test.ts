@@ -12,7 +12,6 @@ import { AccountMenuUiModel } from '../view/models/menu/account_menu_ui_model';
 import { MenuAction } from '../view/models/section/menu_action';
 import { AccountMenuCubit } from './account_menu_cubit';
 import { AccountMenuState } from './account_menu_state';
-import { AccountMenuStatus } from './account_menu_status';
 
 let cubit: AccountMenuCubit;
 afterEach(() => cubit.close());
@@ -29,13 +28,12 @@ async function setUp(answer: Answer = () => jsonResponse({ data: menuConfigAnswe
 describe('AccountMenuCubit.fetchConfig', () => {
   it('asks for the menu once, then shows the configuration with the version', async () => {
     const { transport, states } = await setUp();
-    expect(cubit.state).toEqual(AccountMenuState.loading());
-    expect(cubit.state.accountMenuUi).toEqual(new AccountMenuUiModel(null, null));
+    expect(cubit.state).toEqual(AccountMenuState.initial(new AccountMenuUiModel(null, null)));
 
     await cubit.fetchConfig();
 
     expect(transport.requests.map((request) => request.body.operationName)).toEqual(['MenuConfig']);
-    expect(states.map((state) => state.status)).toEqual([AccountMenuStatus.loaded]);
+    expect(states).toHaveLength(1);
     const { menuConfig, versionDetails } = cubit.state.accountMenuUi;
     expect(versionDetails).toEqual(new VersionDetails(packageInfo.version, packageInfo.buildNumber));
     expect(menuConfig?.logout?.title).toBe('Title of logout');
@@ -52,7 +50,7 @@ describe('AccountMenuCubit.fetchConfig', () => {
     expect(states).toEqual([AccountMenuState.failure()]);
   });
 
-  it('loads again after a failure, showing the loader until the menu is here', async () => {
+  it('loads again after a failure, from the empty menu to the loaded one', async () => {
     let calls = 0;
     const { transport, states } = await setUp(() => (++calls === 1 ? networkFailure() : jsonResponse({ data: menuConfigAnswer() })));
     await expect(cubit.fetchConfig()).rejects.toBeDefined();
@@ -60,8 +58,11 @@ describe('AccountMenuCubit.fetchConfig', () => {
     await cubit.fetchConfig();
 
     expect(transport.requests).toHaveLength(2);
-    expect(states.map((state) => state.status)).toEqual([AccountMenuStatus.failure, AccountMenuStatus.loading, AccountMenuStatus.loaded]);
-    expect(cubit.state.accountMenuUi.menuConfig?.logout?.title).toBe('Title of logout');
+    expect(states.map((state) => [state.hasFailed, state.accountMenuUi.menuConfig?.logout?.title])).toEqual([
+      [true, undefined],
+      [false, undefined],
+      [false, 'Title of logout'],
+    ]);
   });
 });
 
@@ -90,6 +91,6 @@ describe('AccountMenuCubit.performMenuAction', () => {
 
     host.messenger.answer(bridge.channelName('openUrl'), () => Uint8Array.from([12, 2]));
     await expect(cubit.performMenuAction(openUrl)).rejects.not.toBeInstanceOf(PlatformException);
-    expect(cubit.state).toEqual(AccountMenuState.loading());
+    expect(cubit.state).toEqual(AccountMenuState.initial());
   });
 });

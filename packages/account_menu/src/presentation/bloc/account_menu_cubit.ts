@@ -13,19 +13,19 @@ export class AccountMenuCubit extends Cubit<AccountMenuState> {
     private readonly repository: AccountMenuRepository,
     private readonly bridge: AccountMenuBridge,
   ) {
-    super(AccountMenuState.loading());
+    super(AccountMenuState.initial());
   }
 
   /**
    * Loads the version and the menu configuration, then shows both. A failure shows as such and still fails the
-   * returned promise, for the caller to report.
+   * returned promise, for the caller to report; a load after it starts from the empty menu again.
    */
   async fetchConfig(): Promise<void> {
-    this.emit(AccountMenuState.loading());
+    this.emit(AccountMenuState.initial());
     try {
       const versionDetails = await this.requestPackageVersion();
       const menuConfig = await this.repository.fetchMenuConfig();
-      this.emit(AccountMenuState.loaded(new AccountMenuUiModel(menuConfig, versionDetails)));
+      this.emit(AccountMenuState.initial(new AccountMenuUiModel(menuConfig, versionDetails)));
     } catch (error) {
       this.emit(AccountMenuState.failure());
       throw error;

@@ -1,34 +1,31 @@
 import { Equatable } from '@platform/equality';
 import { AccountMenuUiModel } from '../view/models/menu/account_menu_ui_model';
-import { AccountMenuStatus } from './account_menu_status';
 
-/** The account menu's state: whether its configuration is on its way, failed or here, and what has loaded. */
+/**
+ * The account menu's state: what has loaded so far (nothing at first, while the configuration is on its way),
+ * or the failure of the last load.
+ */
 export class AccountMenuState extends Equatable {
-  private constructor(
-    readonly status: AccountMenuStatus,
-    readonly accountMenuUi: AccountMenuUiModel,
+  constructor(
+    readonly accountMenuUi: AccountMenuUiModel = new AccountMenuUiModel(),
+    readonly hasFailed: boolean = false,
   ) {
     super();
   }
 
-  /** The first state, and the state while a load after a failure runs. */
-  static loading(): AccountMenuState {
-    return new AccountMenuState(AccountMenuStatus.loading, new AccountMenuUiModel());
+  static initial(accountMenuUi?: AccountMenuUiModel): AccountMenuState {
+    return new AccountMenuState(accountMenuUi);
   }
 
   static failure(): AccountMenuState {
-    return new AccountMenuState(AccountMenuStatus.failure, new AccountMenuUiModel());
-  }
-
-  static loaded(accountMenuUi: AccountMenuUiModel): AccountMenuState {
-    return new AccountMenuState(AccountMenuStatus.loaded, accountMenuUi);
+    return new AccountMenuState(new AccountMenuUiModel(), true);
   }
 
   protected get props(): readonly unknown[] {
-    return [this.status, this.accountMenuUi];
+    return [this.accountMenuUi, this.hasFailed];
   }
 
   override toString(): string {
-    return `AccountMenuState(status: ${String(this.status)}, accountMenuUi: ${String(this.accountMenuUi)})`;
+    return `AccountMenuState(accountMenuUi: ${String(this.accountMenuUi)}${this.hasFailed ? ', hasFailed: true' : ''})`;
   }
 }

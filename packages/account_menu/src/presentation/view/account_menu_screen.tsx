@@ -8,12 +8,12 @@ import { AccountMenuView } from './widgets/account_menu_view';
 
 export function AccountMenuScreen() {
   const cubit = useBloc(AccountMenuCubit);
-  const { status, accountMenuUi } = useBlocState(AccountMenuCubit);
+  const { accountMenuUi, hasFailed } = useBlocState(AccountMenuCubit);
   // Taps do not wait for the host.
   const perform = (action: MenuAction) => void cubit.performMenuAction(action).catch(reportMenuFailure);
   return (
     <AccountMenuView
-      status={status}
+      hasFailed={hasFailed}
       accountMenuUi={accountMenuUi}
       onAction={perform}
       onLogout={() => perform(new MenuAction({ native: OpenNative.logout }))}
