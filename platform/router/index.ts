@@ -3,6 +3,5 @@ export type { NavigatorObserver } from './navigator_observer';
 export { RouteObserver, type RouteAware } from './route_observer';
 export { RouteNotFoundError, type RouteDefinition, type RouteState } from './route_table';
 export { Router, type PageOptions, type RouterOptions } from './router';
-export { useBackOnEscape } from './use_back_on_escape';
 export { usePopGuard } from './use_pop_guard';
 export { RouterView, useEnclosingRoute, useMaybeRouter, useRouter } from './router_view';

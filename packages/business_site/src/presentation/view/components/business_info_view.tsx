@@ -15,6 +15,7 @@ import {
   useColors,
 } from '@zorvo/parvel';
 import { useI18n } from '@zorvo/zorvo_i18n';
+import { useToolkitLocalizations } from '@platform/localizations';
 import { PageScrollView } from '@platform/page_scroll';
 import { registry } from '@platform/registry';
 import { lazyView } from '@platform/lazy_view';
@@ -107,12 +108,13 @@ export function BusinessInfoView({ businessInformation, tracker, contactUiModelM
   };
 
   const background = colorToCss(colors.backgroundGlobalPrimary);
+  const toolkitTexts = useToolkitLocalizations();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background, paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
       <header style={{ display: 'flex', alignItems: 'center', minHeight: 56, background, flexShrink: 0 }}>
         <button
           type="button"
-          aria-label="Back"
+          aria-label={toolkitTexts.backButtonTooltip}
           data-testid="business_back_button"
           onClick={() => void systemNavigator.pop()}
           style={{ display: 'inline-flex', padding: 16, margin: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
