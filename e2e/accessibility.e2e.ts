@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { seriousAccessibilityFindings, type Finding } from './support/accessibility_check';
+import { seriousAccessibilityFindings } from './support/accessibility_check';
 import { launchBrowserForFile } from './support/browser';
 import { openGalleryVideo } from './support/gestures';
 import { resetGraphQLServerBeforeEach } from './support/graphql_server_control';
@@ -80,16 +80,12 @@ describe('an accessibility check', () => {
   );
 });
 
-/** The calendar's weekday headers: their grey is the calendar's own colour, whose contrast is mended in the calendar. */
-const isWeekdayHeaderContrast = (finding: Finding) =>
-  finding.rule === 'color-contrast' && finding.targets.every((target) => target.startsWith('th[aria-label='));
-
 describe('an accessibility check of every sheet', () => {
   it.each(sheetOpenings.flatMap((opening) => brands.map((brand) => [opening.name, brand, opening] as const)))(
     'of %s of %s, open, finds nothing critical or serious',
     async (_, brand, opening) => {
       const { page } = await openSheet(browser(), opening, brand);
-      expect((await seriousAccessibilityFindings(page)).filter((finding) => !isWeekdayHeaderContrast(finding))).toEqual([]);
+      expect(await seriousAccessibilityFindings(page)).toEqual([]);
       await page.context().close();
     },
   );

@@ -107,6 +107,14 @@ export const sheetOpenings: readonly SheetOpening[] = [
     },
   },
   {
+    name: "the business page's choice of stand to call",
+    entry: 'mainBusiness',
+    open: async (page, texts) => {
+      await page.getByRole('button', { name: texts['call'], exact: true }).first().tap();
+      await page.getByTestId('select_dealer_row').first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
     name: "the business contacts' location sheet",
     entry: 'mainBusiness',
     open: async (page, texts) => {

@@ -197,3 +197,44 @@ describe('RouterView', () => {
     expect(() => render(<Orphan />)).toThrow('useRouter() was called outside a RouterView.');
   });
 });
+
+describe('Router with an error builder', () => {
+  it.each([
+    ['a builder that throws', () => {
+      throw new Error('cannot build');
+    }],
+    ['a screen that throws while rendering', () => {
+      const Broken = () => {
+        throw new Error('cannot render');
+      };
+      return <Broken />;
+    }],
+  ])('shows it in place of %s, keeps the routes below as they were, and builds the route again on retry', async (_case, failing) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let fails = true;
+    let retry: () => void = () => {};
+    const router = new Router({
+      routes: [
+        { path: '/home', builder: () => <input aria-label="Note" /> },
+        { path: '/broken', builder: () => (fails ? failing() : <p>Built</p>) },
+      ],
+      initialLocation: '/home',
+      errorBuilder: (failure) => {
+        retry = failure.retry;
+        return <p>Failed {failure.route.settings.location}</p>;
+      },
+    });
+    render(<RouterView router={router} />);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Note' }), 'kept');
+
+    act(() => void router.push('/broken'));
+    expect(screen.getByText('Failed /broken')).toBeVisible();
+    fails = false;
+    act(() => retry());
+    expect(screen.getByText('Built')).toBeVisible();
+    act(() => void router.pop());
+
+    expect(screen.getByRole('textbox', { name: 'Note' })).toHaveValue('kept');
+    vi.restoreAllMocks();
+  });
+});

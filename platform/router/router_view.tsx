@@ -1,5 +1,6 @@
-import { createContext, useContext, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import { createContext, useContext, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { AppRoute } from './app_route';
+import { RouteErrorBoundary } from './route_error_boundary';
 import type { Router } from './router';
 import { useBackOnEscape } from './use_back_on_escape';
 import { usePageFocus } from './use_page_focus';
@@ -27,11 +28,11 @@ export function RouterView({ router }: { router: Router }) {
         {stack.map((route, index) => (
           <RouteContext.Provider key={route.id} value={route}>
             {route.isPage ? (
-              <PageLayer route={route} isTopPage={index === topPage} hidden={index < topPage} />
+              <PageLayer router={router} route={route} isTopPage={index === topPage} hidden={index < topPage} />
             ) : (
               // A pop-up under a page pushed from it stays mounted for the return, hidden like the page below.
               <div style={popupLayer} hidden={index < topPage}>
-                {route.build()}
+                {built(router, route)}
               </div>
             )}
           </RouteContext.Provider>
@@ -41,14 +42,30 @@ export function RouterView({ router }: { router: Router }) {
   );
 }
 
-function PageLayer({ route, isTopPage, hidden }: { route: AppRoute; isTopPage: boolean; hidden: boolean }) {
+function PageLayer({ router, route, isTopPage, hidden }: { router: Router; route: AppRoute; isTopPage: boolean; hidden: boolean }) {
   const layer = useRef<HTMLDivElement>(null);
   const onFocus = usePageFocus(layer, isTopPage);
   return (
     <div ref={layer} style={pageLayer} hidden={hidden} tabIndex={-1} onFocus={onFocus} data-route={route.settings.name ?? undefined}>
-      {route.build()}
+      {built(router, route)}
     </div>
   );
+}
+
+/** The route's screen, in place of which the router's error builder shows when it fails to build. */
+function built(router: Router, route: AppRoute): ReactNode {
+  const { errorBuilder } = router;
+  if (!errorBuilder) return route.build();
+  return (
+    <RouteErrorBoundary fallback={(error, retry) => errorBuilder({ error, route, retry })}>
+      <RouteScreen route={route} />
+    </RouteErrorBoundary>
+  );
+}
+
+/** Builds the route inside its boundary, so that a builder that throws is caught there too. */
+function RouteScreen({ route }: { route: AppRoute }) {
+  return route.build();
 }
 
 export function useRouter(): Router {

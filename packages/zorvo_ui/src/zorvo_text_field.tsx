@@ -30,13 +30,14 @@ function settingsOf(type: TextFieldType): KindSettings {
 }
 
 /**
- * A text input that reports a change when the user leaves it with a text other than the one it started
- * with, or clears it; never while typing.
+ * A text input that reports a change when the user leaves it with a text other than the one it had when
+ * it got the focus, or clears it; never while typing.
  */
 export function ZorvoTextField({ controller, onChanged, type, hint, suffix = null }: ZorvoTextFieldProps) {
   // The input takes over the focus node and disposes it.
   const [focusNode] = useState(() => new FocusNode());
-  const [initialValue] = useState(() => controller.text.trim());
+  // Compared with the text of each visit, not the first one: a text typed, left, then deleted is a change.
+  const textAtFocus = useRef(controller.text);
   const showClearButton = useValueListenable(controller).trim() !== '';
   const clearLabel = useToolkitLocalizations().clearButtonTooltip;
   const latest = useRef({ onChanged, controller });
@@ -48,11 +49,15 @@ export function ZorvoTextField({ controller, onChanged, type, hint, suffix = nul
   useEffect(() => {
     const onFocusChanged = () => {
       const { controller: current, onChanged: report } = latest.current;
-      if (!focusNode.hasFocus && !clearing.current && current.text !== initialValue) report();
+      if (focusNode.hasFocus) {
+        textAtFocus.current = current.text;
+        return;
+      }
+      if (!clearing.current && current.text !== textAtFocus.current) report();
     };
     focusNode.addListener(onFocusChanged);
     return () => focusNode.removeListener(onFocusChanged);
-  }, [focusNode, initialValue]);
+  }, [focusNode]);
 
   // The clear reports once itself, so the focus it takes away reports nothing.
   const clearValue = () => {

@@ -46,7 +46,7 @@ export interface ParvelBottomSheetProps {
 export function ParvelBottomSheet({ content, footer }: ParvelBottomSheetProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', padding: '0 24px', flex: 1, minHeight: 0 }}>
-      <div data-testid="parvel-sheet-content" style={{ display: 'flex', flexDirection: 'column', paddingTop: 48, flex: 1, minHeight: 0, contain: 'size', overflowY: 'auto' }}>
+      <div data-testid="parvel-sheet-content" data-sheet-scroll style={{ display: 'flex', flexDirection: 'column', paddingTop: 48, flex: 1, minHeight: 0, contain: 'size', overflowY: 'auto' }}>
         {content.map((view, i) => (
           <Fragment key={i}>{view}</Fragment>
         ))}

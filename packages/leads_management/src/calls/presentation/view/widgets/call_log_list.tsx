@@ -12,6 +12,7 @@ import { CallLogRow } from './call_log_row';
 import { CallsErrorView, EmptyResult, EmptyResultWithFilters, GenericError, NoInternetError } from './calls_error_view';
 import { CallsInsightsSection } from './calls_insights_section';
 import { CallsIntroView } from './calls_intro_view';
+import { LoadMoreErrorRow } from './load_more_error_row';
 import { ProgressIndicator } from './progress_indicator';
 
 export interface CallLogListProps {
@@ -49,7 +50,7 @@ export function CallLogList(props: CallLogListProps) {
       separatorBuilder={(index) => (index === 0 && summaryHeadsList ? <Band /> : <ZorvoDivider />)}
       loadingBuilder={() => <ProgressIndicator paddingTop={48} />}
       loadingMoreBuilder={() => <ProgressIndicator />}
-      loadMoreErrorBuilder={() => null}
+      loadMoreErrorBuilder={() => <LoadMoreErrorRow onRetry={() => void controller.loadPage()} />}
       errorBuilder={(error) => <CallsErrorView type={error instanceof NoInternet ? new NoInternetError() : new GenericError()} />}
       emptyBuilder={() => <EmptyView isDefault={filtersState.isDefault} onRemoveFilters={props.onRemoveFilters} onEmpty={props.onEmpty} />}
     />
