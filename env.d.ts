@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_TRANSLATION_TOKEN?: string;
   readonly VITE_TRANSLATION_SERVICE_URL?: string;
   readonly VITE_HOST_CHANNEL_PREFIX?: string;
+  readonly VITE_HOST_CALL_TIMEOUT_MS?: string;
   readonly VITE_VIDEO_SITE_URL?: string;
   readonly VITE_VIDEO_STILL_IMAGE_URL?: string;
   readonly VITE_MAP_TILE_URL?: string;

@@ -3,8 +3,11 @@ import { describe, expect, inject, it } from 'vitest';
 import { seriousAccessibilityFindings } from './support/accessibility_check';
 import { launchBrowserForFile } from './support/browser';
 import { openGalleryVideo } from './support/gestures';
+import { resetGraphQLServerBeforeEach } from './support/graphql_server_control';
+import { brands, openSheet, sheetOpenings } from './support/sheets';
 
 const browser = launchBrowserForFile();
+resetGraphQLServerBeforeEach();
 
 interface CheckedScreen {
   readonly name: string;
@@ -75,6 +78,17 @@ describe('an accessibility check', () => {
       await reach(page);
       expect(await seriousAccessibilityFindings(page)).toEqual([]);
       await page.close();
+    },
+  );
+});
+
+describe('an accessibility check of every sheet', () => {
+  it.each(sheetOpenings.flatMap((opening) => brands.map((brand) => [opening.name, brand, opening] as const)))(
+    'of %s of %s, open, finds nothing critical or serious',
+    async (_, brand, opening) => {
+      const { page } = await openSheet(browser(), opening, brand);
+      expect(await seriousAccessibilityFindings(page)).toEqual([]);
+      await page.context().close();
     },
   );
 });

@@ -16,7 +16,7 @@ resetGraphQLServerBeforeEach();
 
 /** The business page on its contacts tab; every link the module hands to the device is recorded, none is followed. */
 async function openContacts(brand: string, contactsTab: string): Promise<Page> {
-  const page = await browser().newPage({ viewport: { width: 390, height: 844 } });
+  const page = await browser().newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
   await page.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { openedLinks: string[] }).openedLinks = opened;
@@ -31,6 +31,15 @@ async function openContacts(brand: string, contactsTab: string): Promise<Page> {
   await page.getByTestId('contact_item').first().waitFor({ timeout: 15_000 });
   return page;
 }
+
+const listedStands = (page: Page) => page.getByTestId('contact_item').evaluateAll((rows) => rows.map((row) => row.querySelector('p')!.textContent));
+const locationEvents = async (page: Page) => ((await page.getByTestId('dev-tracking-events').textContent()) ?? '').split(/(?=event |page view )/).filter((event) => event.startsWith('event location_valid'));
+
+/** Where an element is on the screen, as top, bottom, left and right. */
+const edges = async (page: Page, testId: string) => {
+  const box = (await page.getByTestId(testId).first().boundingBox())!;
+  return { top: box.y, bottom: box.y + box.height, left: box.x, right: box.x + box.width };
+};
 
 const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
@@ -47,6 +56,56 @@ describe.each([
     await page.getByTestId('parvel-draggable-sheet').getByRole('button', { name: call, exact: true }).click();
     for (const phone of stand.phones) await page.getByRole('button', { name: phone, exact: true }).click();
     expect(await openedLinks(page)).toEqual(stand.phones.map((phone) => `tel:${phone.replace(/ /g, '')}`));
+    await page.close();
+  });
+
+  it("shows a stand's map whole in its sheet, with the opening hours below it and the tiles' arrows at the rows' end", async () => {
+    const page = await openContacts(brand, contactsTab);
+    await page.getByTestId('contact_item').first().tap();
+    const location = page.getByTestId('business_location_expansion_tile');
+    await location.getByRole('button').first().tap();
+    await page.getByTestId('location_map').waitFor();
+
+    // The sheet rises as the tile unfolds: its scrolling content then shows the map and the hours tile whole.
+    await expect.poll(async () => (await edges(page, 'business_working_hours_expansion_tile')).bottom).toBeLessThanOrEqual((await edges(page, 'parvel-sheet-content')).bottom);
+    const content = await edges(page, 'parvel-sheet-content');
+    const map = await edges(page, 'location_map');
+    expect([map.top >= content.top, map.bottom - map.top]).toEqual([true, 165]);
+    expect((await edges(page, 'business_working_hours_expansion_tile')).top).toBeGreaterThanOrEqual(map.bottom);
+
+    for (const tile of ['business_location_expansion_tile', 'business_working_hours_expansion_tile']) {
+      const arrow = (await page.getByTestId(tile).locator('button > :last-child').boundingBox())!;
+      expect(arrow.x + arrow.width).toBeCloseTo(content.right, 0);
+    }
+    await page.close();
+  });
+
+  it('keeps the stands of the chosen city while sheets open and close, and sends "location_valid" for the first city only', async () => {
+    const dealer = professionalDealer(brand);
+    const [firstCity, secondCity] = [...new Set(dealer.stands.map((stand) => stand.place.city))] as [string, string];
+    const page = await openContacts(brand, contactsTab);
+    const chooseCity = async (city: string) => {
+      await page.getByTestId('contacts_tab').getByRole('checkbox').tap();
+      await page.getByTestId('select_location_row').filter({ hasText: city }).tap();
+      await page.getByTestId('select_location_row').first().waitFor({ state: 'detached' });
+    };
+
+    await chooseCity(secondCity);
+    const inSecond = dealer.stands.filter((stand) => stand.place.city === secondCity).map((stand) => stand.name);
+    await expect.poll(() => listedStands(page)).toEqual(inSecond);
+    // A sheet that opens and closes leaves the choice as it was.
+    await page.getByTestId('contact_item').first().tap();
+    await page.getByTestId('parvel-draggable-sheet').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('parvel-draggable-sheet').waitFor({ state: 'detached' });
+    expect(await listedStands(page)).toEqual(inSecond);
+    expect(await page.getByTestId('contacts_tab').getByRole('checkbox').textContent()).toBe(secondCity);
+
+    await chooseCity(firstCity);
+    await expect.poll(() => listedStands(page)).toEqual(dealer.stands.filter((stand) => stand.place.city === firstCity).map((stand) => stand.name));
+    const events = await locationEvents(page);
+    expect(events).toHaveLength(1);
+    expect(events[0]).toContain(`location_name: ${secondCity}`);
     await page.close();
   });
 

@@ -20,8 +20,10 @@ describe('tracking on the development page', () => {
       });
     })()`);
 
+    // The business page tracks what it shows meanwhile (its featured adverts' impression): only the two tracked here are read.
     const panel = page.getByTestId('dev-tracking-events');
-    await expect.poll(() => panel.locator('li').allTextContents()).toEqual([
+    const trackedHere = async () => (await panel.locator('li').allTextContents()).filter((entry) => /call_inbox|stand_click/.test(entry));
+    await expect.poll(trackedHere).toEqual([
       'page view call_inbox',
       'event stand_click\n  stand_id: 7\n  touch_point_page: business_contacts\n  touch_point_button: ',
     ]);

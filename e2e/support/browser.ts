@@ -1,5 +1,5 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 // @ts-expect-error a plain script shared with the test runner's setup
 import { findChromium } from '../../scripts/chromium_path.mjs';
 
@@ -14,15 +14,43 @@ async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** What the GraphQL client's cache prints when an answer would change or erase another's fields. */
+const cacheWarning = /Cache data may be lost|go\.apollo\.dev\/c\/err/;
+
+/** Collects the cache's warnings of every page the browser opens, in a context of its own or not. */
+function collectCacheWarnings(browser: Browser, warnings: string[]): void {
+  const watch = (context: BrowserContext) =>
+    context.on('console', (message) => {
+      if (cacheWarning.test(message.text())) warnings.push(message.text());
+    });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    watch(context);
+    return context;
+  };
+  const newPage = browser.newPage.bind(browser);
+  browser.newPage = async (options) => {
+    const page = await newPage(options);
+    watch(page.context());
+    return page;
+  };
+}
+
 /**
  * Launches one browser before the calling test file's tests and closes it after them: starting Chromium takes
  * long, so the tests of a file share it and open their own pages. The browser comes through a function, as it
- * exists only once the file's tests run.
+ * exists only once the file's tests run. A test whose pages made the GraphQL cache warn fails.
  */
 export function launchBrowserForFile(): () => Browser {
   let browser: Browser | undefined;
+  const cacheWarnings: string[] = [];
   beforeAll(async () => {
     browser = await launchBrowser();
+    collectCacheWarnings(browser, cacheWarnings);
+  });
+  afterEach(() => {
+    expect(cacheWarnings.splice(0), 'warnings of the GraphQL cache').toEqual([]);
   });
   afterAll(async () => {
     await browser?.close();

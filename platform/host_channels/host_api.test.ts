@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeBinaryMessenger } from './testing';
 import { HostApi, setUpHostHandler, wrapResponse, type HostApiOptions } from './host_api';
+import { defaultHostCallTimeLimitMs, HostCallTimeout } from './host_call_time_limit';
 import { hostChannelPrefix } from './host_channel_prefix';
 import { MessageCodecError } from './message_codec_error';
 import { PlatformException } from './platform_exception';
@@ -21,6 +22,12 @@ class GreetingApi extends HostApi {
   }
   salt(): Promise<string> {
     return this.invokeForRequired('salt', [], textField);
+  }
+  secret(): Promise<string> {
+    return this.invokeForRequired('secret', [], textField, { secretReply: true });
+  }
+  awaited(): Promise<string> {
+    return this.invokeForRequired('awaited', [], textField, { timeLimited: true });
   }
 }
 
@@ -94,6 +101,28 @@ describe('HostApi', () => {
     const failure = await api.salt().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(PlatformException);
     expect(failure).toMatchObject(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['the secret and no message', ['pepper-of-the-host', null]],
+    ['the secret in every place', ['pepper-of-the-host', 'pepper-of-the-host', 'pepper-of-the-host']],
+    ['a code of its own and the secret as message and details', ['denied', 'pepper-of-the-host was refused', ['pepper-of-the-host']]],
+    ['the secret alone, not in a list', 'pepper-of-the-host'],
+  ])('keeps a secret reply of %s out of the failure', async (_, reply) => {
+    const { api, answer } = setUp();
+    answer('secret', reply);
+    const failure = (await api.secret().catch((error: unknown) => error)) as Error & { code?: unknown; details?: unknown };
+    const texts = [String(failure), failure.message, failure.stack, String(failure.code), JSON.stringify(failure.details ?? null)];
+    expect(texts.filter((text) => text?.includes('pepper'))).toEqual([]);
+  });
+
+  it('still tells a secret call\'s host error from the channel\'s own failures', async () => {
+    const { api, answer } = setUp();
+    await expect(api.secret()).rejects.toMatchObject({ code: 'channel-error' });
+    answer('secret', [null]);
+    await expect(api.secret()).rejects.toMatchObject({ code: 'null-error' });
+    answer('secret', ['pepper-of-the-host', null]);
+    await expect(api.secret()).rejects.toMatchObject({ code: 'host-error', details: null });
   });
 
   it.each<[string, Uint8Array]>([
@@ -178,5 +207,52 @@ describe('setUpHostHandler', () => {
     const { messenger } = install(() => {});
     setUpHostHandler({ channel, codec, binaryMessenger: messenger }, null);
     await expect(messenger.deliver(channel, codec.encodeMessage(['hello']))).resolves.toBeNull();
+  });
+});
+
+describe('HostApi, for a call that a screen waits on', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllEnvs();
+  });
+
+  const silent = () => new Promise<Uint8Array | null>(() => {});
+
+  it.each<[string, string | undefined, number]>([
+    ['the default', undefined, defaultHostCallTimeLimitMs],
+    ['the build setting', '2500', 2500],
+  ])('fails a call the host never answers once %s time limit has passed', async (_case, setting, limit) => {
+    vi.useFakeTimers();
+    if (setting) vi.stubEnv('VITE_HOST_CALL_TIMEOUT_MS', setting);
+    const { messenger, api } = setUp();
+    messenger.answer(api.channelName('awaited'), silent);
+    const failure = api.awaited().catch((error: unknown) => error);
+
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+
+    expect(await failure).toBeInstanceOf(HostCallTimeout);
+    expect(await failure).toMatchObject({ code: 'channel-timeout', message: `No answer on channel: "${api.channelName('awaited')}" within ${limit} ms.` });
+  });
+
+  it('gives an answer that comes in time, leaving no timer behind, and limits no other call', async () => {
+    vi.useFakeTimers();
+    const { messenger, api, answer } = setUp();
+    answer('awaited', ['in time']);
+    await expect(api.awaited()).resolves.toBe('in time');
+    expect(vi.getTimerCount()).toBe(0);
+
+    messenger.answer(api.channelName('nickname'), silent);
+    void api.nickname();
+    await vi.advanceTimersByTimeAsync(defaultHostCallTimeLimitMs * 2);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('refuses a time limit that is no whole number of milliseconds', async () => {
+    vi.stubEnv('VITE_HOST_CALL_TIMEOUT_MS', '10s');
+    const { api, answer } = setUp();
+    answer('awaited', ['in time']);
+    await expect(api.awaited()).rejects.toThrow(/VITE_HOST_CALL_TIMEOUT_MS/);
   });
 });

@@ -1,5 +1,6 @@
 import { errorText } from '@platform/error_text';
 import type { BinaryMessenger } from './binary_messenger';
+import { hostCallTimeLimitMs, withinTimeLimit } from './host_call_time_limit';
 import { channelSuffix, hostChannelName } from './host_channel_prefix';
 import { MessageCodecError } from './message_codec_error';
 import { hostMessenger } from './message_port_messenger';
@@ -11,6 +12,17 @@ export interface HostApiOptions {
   /** By default the messenger of the port the host connected. */
   readonly binaryMessenger?: BinaryMessenger;
   readonly messageChannelSuffix?: string;
+}
+
+/** How one call goes. */
+export interface CallOptions {
+  /**
+   * The reply is a secret (a salt): whatever its shape, no part of it reaches the failure, whose text, message
+   * and details may end up in a log line or an error report.
+   */
+  readonly secretReply?: boolean;
+  /** A screen waits on the reply: a host that gives none within the build's time limit fails the call. */
+  readonly timeLimited?: boolean;
 }
 
 export function createConnectionError(channelName: string): PlatformException {
@@ -42,23 +54,24 @@ export abstract class HostApi {
   }
 
   /** Sends the arguments (no message at all for a method without any) and gives the result, null when absent. */
-  protected async invoke(method: string, args: readonly unknown[]): Promise<unknown> {
+  protected async invoke(method: string, args: readonly unknown[], { secretReply = false, timeLimited = false }: CallOptions = {}): Promise<unknown> {
     const channel = this.channelName(method);
     const request = args.length === 0 ? null : this.codec.encodeMessage(args);
-    const reply = this.codec.decodeMessage(await this.binaryMessenger.send(channel, request));
+    const sent = this.binaryMessenger.send(channel, request);
+    const reply = this.codec.decodeMessage(await (timeLimited ? withinTimeLimit(sent, channel, hostCallTimeLimitMs()) : sent));
     if (reply === null) throw createConnectionError(channel);
     if (!Array.isArray(reply)) throw new MessageCodecError(`The reply on "${channel}" is not a list.`);
-    if (reply.length > 1) throw hostError(channel, reply);
+    if (reply.length > 1) throw secretReply ? withheldHostError(channel) : hostError(channel, reply);
     return reply[0] ?? null;
   }
 
-  protected async invokeForOptional<T>(method: string, args: readonly unknown[], type: FieldType<T>): Promise<T | null> {
-    const result = await this.invoke(method, args);
+  protected async invokeForOptional<T>(method: string, args: readonly unknown[], type: FieldType<T>, options?: CallOptions): Promise<T | null> {
+    const result = await this.invoke(method, args, options);
     return result === null ? null : this.checked(method, result, type);
   }
 
-  protected async invokeForRequired<T>(method: string, args: readonly unknown[], type: FieldType<T>): Promise<T> {
-    const result = await this.invoke(method, args);
+  protected async invokeForRequired<T>(method: string, args: readonly unknown[], type: FieldType<T>, options?: CallOptions): Promise<T> {
+    const result = await this.invoke(method, args, options);
     if (result === null) throw createNullResultError();
     return this.checked(method, result, type);
   }
@@ -75,6 +88,11 @@ function hostError(channel: string, reply: readonly unknown[]): PlatformExceptio
     throw new MessageCodecError(`The error reply on "${channel}" needs a text code and an optional text message.`);
   }
   return new PlatformException(code, message, details);
+}
+
+/** A host's error reply to a call whose reply is a secret: that it failed, and nothing of what it said. */
+function withheldHostError(channel: string): PlatformException {
+  return new PlatformException('host-error', `The host answered "${channel}" with an error; what it said is withheld.`);
 }
 
 /** The reply of a host-to-module call: [] or [result] on success, [code, message, details] on failure. */

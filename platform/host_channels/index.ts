@@ -1,6 +1,7 @@
 export type { BinaryMessenger, MessageHandler } from './binary_messenger';
 export { BridgeCodec, enumerationType, recordType, type CustomType } from './bridge_codec';
-export { HostApi, createConnectionError, createNullResultError, setUpHostHandler, wrapResponse, type HostApiOptions } from './host_api';
+export { HostApi, createConnectionError, createNullResultError, setUpHostHandler, wrapResponse, type CallOptions, type HostApiOptions } from './host_api';
+export { HostCallTimeout, defaultHostCallTimeLimitMs } from './host_call_time_limit';
 export { channelSuffix, hostChannelName, hostChannelPrefix } from './host_channel_prefix';
 export { MessageCodecError } from './message_codec_error';
 export { MessagePortMessenger, connectHost, hostMessenger } from './message_port_messenger';

@@ -155,6 +155,39 @@ describe('RouterView', () => {
     expect(screen.getByRole('dialog')).toBeVisible();
   });
 
+  it('goes back on Escape from a pushed page or pop-up, never from the first page, nor when a control took the key', async () => {
+    const router = new Router({ routes, initialLocation: '/home' });
+    render(<RouterView router={router} />);
+    act(() => void router.pushNamed('calls'));
+    act(() => void router.pushPage({ build: () => <div role="dialog">Sheet</div>, kind: 'popup' }));
+    const takenByAControl = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
+    takenByAControl.preventDefault();
+    act(() => void window.dispatchEvent(takenByAControl));
+    expect(screen.getByRole('dialog')).toBeVisible();
+
+    for (const location of ['/calls', '/home', '/home']) {
+      await userEvent.keyboard('{Escape}');
+      expect(router.current.settings.location).toBe(location);
+    }
+  });
+
+  it('moves the focus to the title of a pushed page, and back to where it was on the return', async () => {
+    const router = new Router({
+      routes: [
+        { path: '/home', builder: () => <button type="button">Open</button> },
+        { path: '/insights', builder: () => <h1>Insights</h1> },
+      ],
+      initialLocation: '/home',
+    });
+    render(<RouterView router={router} />);
+    screen.getByRole('button', { name: 'Open' }).focus();
+    act(() => void router.push('/insights'));
+    expect(screen.getByRole('heading', { name: 'Insights' })).toHaveFocus();
+
+    act(() => void router.pop());
+    expect(screen.getByRole('button', { name: 'Open' })).toHaveFocus();
+  });
+
   it('fails as a programming error outside a router', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     function Orphan() {
@@ -162,5 +195,46 @@ describe('RouterView', () => {
       return null;
     }
     expect(() => render(<Orphan />)).toThrow('useRouter() was called outside a RouterView.');
+  });
+});
+
+describe('Router with an error builder', () => {
+  it.each([
+    ['a builder that throws', () => {
+      throw new Error('cannot build');
+    }],
+    ['a screen that throws while rendering', () => {
+      const Broken = () => {
+        throw new Error('cannot render');
+      };
+      return <Broken />;
+    }],
+  ])('shows it in place of %s, keeps the routes below as they were, and builds the route again on retry', async (_case, failing) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let fails = true;
+    let retry: () => void = () => {};
+    const router = new Router({
+      routes: [
+        { path: '/home', builder: () => <input aria-label="Note" /> },
+        { path: '/broken', builder: () => (fails ? failing() : <p>Built</p>) },
+      ],
+      initialLocation: '/home',
+      errorBuilder: (failure) => {
+        retry = failure.retry;
+        return <p>Failed {failure.route.settings.location}</p>;
+      },
+    });
+    render(<RouterView router={router} />);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Note' }), 'kept');
+
+    act(() => void router.push('/broken'));
+    expect(screen.getByText('Failed /broken')).toBeVisible();
+    fails = false;
+    act(() => retry());
+    expect(screen.getByText('Built')).toBeVisible();
+    act(() => void router.pop());
+
+    expect(screen.getByRole('textbox', { name: 'Note' })).toHaveValue('kept');
+    vi.restoreAllMocks();
   });
 });

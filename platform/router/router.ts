@@ -9,7 +9,18 @@ export interface RouterOptions {
   readonly observers?: readonly NavigatorObserver[];
   /** The page shown when the first location matches no route; a bare line by default. */
   readonly notFoundBuilder?: (location: string) => ReactNode;
+  /** What shows in place of a route whose screen failed to build; without it the failure goes up the tree. */
+  readonly errorBuilder?: ErrorBuilder;
 }
+
+/** A route whose screen failed to build: what failed, and how to build it again. */
+export interface RouteFailure {
+  readonly error: unknown;
+  readonly route: AppRoute;
+  readonly retry: () => void;
+}
+
+export type ErrorBuilder = (failure: RouteFailure) => ReactNode;
 
 export interface PageOptions {
   readonly build: () => ReactNode;
@@ -31,13 +42,15 @@ export class Router {
   private readonly table: RouteTable;
   private readonly observers: readonly NavigatorObserver[];
   private readonly notFoundBuilder: (location: string) => ReactNode;
+  readonly errorBuilder: ErrorBuilder | null;
   private routes: readonly AppRoute[] = [];
   private readonly listeners = new Set<() => void>();
 
-  constructor({ routes, initialLocation, observers = [], notFoundBuilder = plainNotFound }: RouterOptions) {
+  constructor({ routes, initialLocation, observers = [], notFoundBuilder = plainNotFound, errorBuilder }: RouterOptions) {
     this.table = new RouteTable(routes);
     this.observers = observers;
     this.notFoundBuilder = notFoundBuilder;
+    this.errorBuilder = errorBuilder ?? null;
     for (const route of this.initialRoutes(initialLocation)) this.add(route);
   }
 

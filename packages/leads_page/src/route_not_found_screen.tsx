@@ -1,19 +1,6 @@
-import { colorToCss, useTheme } from '@platform/theme';
-import { useI18n } from '@zorvo/zorvo_i18n';
-import { ZorvoError, ZorvoErrorUiModel } from '@zorvo/zorvo_ui';
+import { ErrorPage } from './error_page';
 
-/** The page of a location that no route of the entry point shows, in the module's own error view. */
-export function RouteNotFoundScreen({ location }: { location: string }) {
-  const i18n = useI18n();
-  const theme = useTheme();
-  const model = new ZorvoErrorUiModel({
-    imageAsset: 'assets/common/images/general_error.svg',
-    title: i18n.genericErrorTitle,
-    subtitle: i18n.genericErrorSubtitle,
-  });
-  return (
-    <main data-testid="route-not-found" data-location={location} style={{ height: '100%', background: colorToCss(theme.scaffoldBackgroundColor) }}>
-      <ZorvoError model={model} />
-    </main>
-  );
+/** The page of a location that no route of the entry point shows, or whose query no page can be built from. */
+export function RouteNotFoundScreen({ location, onBack = null }: { location: string | null; onBack?: (() => void) | null }) {
+  return <ErrorPage testId="route-not-found" location={location} onBack={onBack} />;
 }

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initAnalyticsDI, Monitoring, MonitoringBridge } from '@zorvo/analytics';
 import { Environment, Flavor, Routes } from '@zorvo/config';
@@ -10,7 +10,9 @@ import { StandardMessageCodec } from '@platform/host_channels';
 import { FakeBinaryMessenger } from '@platform/host_channels/testing';
 import { OtaTranslationClient, type TranslationService } from '@platform/ota_translations';
 import { registry, Token } from '@platform/registry';
-import { Router } from '@platform/router';
+import { RouteQueryError, Router } from '@platform/router';
+import { AppNavigation } from './app_navigation';
+import { ZorvoEntryPoint } from './zorvo_entry_point';
 import { ColorScheme, useTheme } from '@platform/theme';
 import { AppModules } from './modules/app_modules';
 import type { FeatureModule, FeatureModuleCode } from './modules/feature_module';
@@ -177,5 +179,62 @@ describe('ZorvoApp', () => {
       'Error: Calls filter selection would not close',
       'Error: Search session would not close',
     ]);
+  });
+});
+
+describe('ZorvoApp, when a route fails to build', () => {
+  // The pages shown in a failed route's place come with their own code: fetched up front, a busy machine does
+  // not hold the tests behind their first import.
+  beforeAll(() => Promise.all([import('./failed_route_page'), import('./route_not_found_screen')]));
+  beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The landing keeps a count of its own, to tell whether it stayed mounted under the failed route. */
+  function Landing() {
+    const [taps, setTaps] = useState(0);
+    return <button onClick={() => setTaps(taps + 1)}>Landing tapped {taps}</button>;
+  }
+  const pushBroken = async (builder: () => React.ReactNode) => {
+    const router = AppNavigation.initRouter(ZorvoEntryPoint.leads, [
+      { path: '/leads', builder: () => <Landing /> },
+      { path: '/broken', builder },
+    ]);
+    render(<ZorvoApp router={router} />);
+    fireEvent.click(await screen.findByText('Landing tapped 0'));
+    act(() => void router.push('/broken?latitude=1e999'));
+    return router;
+  };
+
+  it('shows the module\'s error page in its place, builds it again on "Try again", and goes back to the page below as it was', async () => {
+    let failing = true;
+    const router = await pushBroken(() => {
+      if (failing) throw new Error('cannot build');
+      return <p>Built</p>;
+    });
+
+    const page = await screen.findByTestId('route-failed');
+    expect(within(page).getByText('Ceva nu a mers bine')).toBeVisible();
+    failing = false;
+    fireEvent.click(within(page).getAllByRole('button').find((button) => button.getAttribute('aria-label') !== 'Înapoi')!);
+    expect(await screen.findByText('Built')).toBeVisible();
+
+    failing = true;
+    act(() => void router.pop());
+    act(() => void router.push('/broken'));
+    fireEvent.click(within(await screen.findByTestId('route-failed')).getByRole('button', { name: 'Înapoi' }));
+    expect(await screen.findByText('Landing tapped 1')).toBeVisible();
+    expect(router.stack).toHaveLength(1);
+  });
+
+  it('shows the not-found page for a route whose query it cannot be built from, with the way back', async () => {
+    await pushBroken(() => {
+      throw new RouteQueryError('Invalid coordinates for [ContactLocationPage]');
+    });
+
+    const page = await screen.findByTestId('route-not-found');
+    expect(page).toHaveAttribute('data-location', '/broken?latitude=1e999');
+    expect(within(page).queryAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Înapoi']);
+    fireEvent.click(within(page).getByRole('button', { name: 'Înapoi' }));
+    expect(await screen.findByText('Landing tapped 1')).toBeVisible();
   });
 });

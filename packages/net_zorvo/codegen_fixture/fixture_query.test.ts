@@ -106,7 +106,9 @@ describe('generated result records', () => {
   it.each([
     ['__typename is missing at the root', (a: ReturnType<typeof answer>) => delete a['__typename'], 'QueryFixture.__typename: expected a string, got null'],
     ['__typename is missing deep down', (a: ReturnType<typeof answer>) => delete (a.search[2] as Record<string, unknown>)['__typename'], 'QueryFixturesearch.__typename'],
-    ['an integer is fractional', (a: ReturnType<typeof answer>) => (a.callTracking.callLogs['total'] = 1.5), 'total: expected an integer, got number'],
+    ['an integer is fractional', (a: ReturnType<typeof answer>) => (a.callTracking.callLogs['total'] = 1.5), 'total: expected a safe integer, got number'],
+    ['an integer is past the exact ones', (a: ReturnType<typeof answer>) => (a.callTracking.callLogs['total'] = 2 ** 53), 'total: expected a safe integer, got number'],
+    ['an integer is the largest number', (a: ReturnType<typeof answer>) => (a.callTracking.callLogs['total'] = 1e308), 'total: expected a safe integer, got number'],
     ['a required field is null', (a: ReturnType<typeof answer>) => (a.callTracking.callLogs['logs'] = null), 'logs: expected a list, got null'],
     ['a nested record is not an object', (a: ReturnType<typeof answer>) => ((a as Record<string, unknown>)['callTracking'] = 'x'), 'QueryFixture.callTracking: expected an object, got string'],
   ])('fail with a type error when %s', (_case, change, message) => {

@@ -41,9 +41,12 @@ export function readBoolean(value: unknown, where: string): boolean {
   return value;
 }
 
-/** JSON cannot tell 15 from 15.0 once parsed: an integer field takes every integral number. */
+/**
+ * JSON cannot tell 15 from 15.0 once parsed: an integer field takes every integral number that counts
+ * exactly. One beyond that (2^53, 1e308) is a malformed answer, not a count to add up or draw.
+ */
 export function readInt(value: unknown, where: string): number {
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw typeError(where, 'an integer', value);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw typeError(where, 'a safe integer', value);
   return value;
 }
 

@@ -24,6 +24,7 @@ function showCollection(scrollDirection: 'vertical' | 'horizontal' = 'vertical')
   const { fetchPage, answer } = pages();
   const controller = new CollectionController<number>({ fetchPage, onError: vi.fn() });
   const errorBuilder = vi.fn((error: unknown) => <p>failed: {String(error)}</p>);
+  const emptyBuilder = vi.fn(() => <p>Nothing yet</p>);
   render(
     <div style={{ height: 640 }}>
       <Collection
@@ -31,7 +32,7 @@ function showCollection(scrollDirection: 'vertical' | 'horizontal' = 'vertical')
         loadMoreOffset={300}
         itemBuilder={(index, item) => <p>row {index}: {item}</p>}
         separatorBuilder={(index) => <hr data-testid={`separator-${index}`} />}
-        emptyBuilder={() => <p>Nothing yet</p>}
+        emptyBuilder={emptyBuilder}
         loadingBuilder={() => <p>Loading the first page</p>}
         loadingMoreBuilder={() => <p>Loading more</p>}
         loadMoreErrorBuilder={() => <p>More failed</p>}
@@ -40,7 +41,7 @@ function showCollection(scrollDirection: 'vertical' | 'horizontal' = 'vertical')
       />
     </div>,
   );
-  return { controller, fetchPage, answer, errorBuilder };
+  return { controller, fetchPage, answer, errorBuilder, emptyBuilder };
 }
 
 const list = () => screen.getByRole('list');
@@ -75,6 +76,16 @@ describe('Collection', () => {
     await answer(0, [10, 11, 12]);
     expect((await screen.findAllByRole('listitem')).map((row) => row.querySelector('p')?.textContent)).toEqual(['row 0: 10', 'row 1: 11', 'row 2: 12']);
     expect(screen.getAllByRole('separator').map((line) => line.dataset.testid)).toEqual(['separator-0', 'separator-1']);
+  });
+
+  it('shows the first-page loading view from its first frame and builds the empty view only once page 0 came back empty', async () => {
+    const { answer, emptyBuilder } = showCollection();
+    expect(screen.getByText('Loading the first page')).toBeInTheDocument();
+    expect(emptyBuilder).not.toHaveBeenCalled();
+
+    await answer(0, []);
+    expect(screen.getByText('Nothing yet')).toBeInTheDocument();
+    expect(emptyBuilder).toHaveBeenCalled();
   });
 
   it('scrolls sideways when horizontal', async () => {
@@ -148,11 +159,25 @@ describe('Collection', () => {
       await answer(0, firstPage);
       pullDown(await screen.findByText(firstPage.length > 0 ? 'row 0: 1' : 'Nothing yet'), 200);
       expect(fetchPage).toHaveBeenLastCalledWith(0);
-      expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+      expect(screen.getByRole('progressbar', { name: 'Refresh' })).toBeInTheDocument();
 
       await answer(1, [7]);
       expect(await screen.findByText('row 0: 7')).toBeInTheDocument();
       expect(screen.queryByRole('progressbar')).toBeNull();
+    });
+
+    it('shows the first-page failure view instead of the old rows when page 0 fails, and a pull on it recovers', async () => {
+      const { answer } = showCollection();
+      await answer(0, [1, 2]);
+      pullDown(await screen.findByText('row 0: 1'), 200);
+      await answer(1, new Error('offline'));
+      expect(screen.getByText('failed: Error: offline')).toBeInTheDocument();
+      expect(screen.queryByRole('list')).toBeNull();
+
+      pullDown(screen.getByText('failed: Error: offline'), 200);
+      expect(screen.getByText('Loading the first page')).toBeInTheDocument();
+      await answer(2, [5]);
+      expect(await screen.findByText('row 0: 5')).toBeInTheDocument();
     });
 
     it('refreshes nothing after a short pull or a pull that starts scrolled down', async () => {

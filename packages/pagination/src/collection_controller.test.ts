@@ -23,9 +23,10 @@ function controllerWith(onError = vi.fn()) {
 afterEach(() => vi.restoreAllMocks());
 
 describe('CollectionController.loadPage', () => {
-  it('starts empty, shows the first page loading, then its items', async () => {
+  it('reads as loading its first page from the start, not as empty, then shows its items', async () => {
     const { controller, requests } = controllerWith();
-    expect(controller.value.state).toBe(ListState.empty);
+    expect(controller.value.state).toBe(ListState.loadingFirstPage);
+    expect(controller.value.items).toEqual([]);
 
     const loading = controller.loadPage();
     expect(controller.value.state).toBe(ListState.loadingFirstPage);
@@ -168,6 +169,24 @@ describe('CollectionController.refresh', () => {
     await refreshing;
     expect(controller.value.items).toEqual([7, 8]);
     expect(controller.value.nextPage).toBe(1);
+  });
+
+  it('drops the old rows when page 0 fails, so the list shows its first-page failure, and the next refresh recovers', async () => {
+    const { controller, requests, answer, onError } = await loadedWith120();
+    const failure = new Error('offline');
+    const failing = controller.refresh();
+    requests[3]!.reject(failure);
+    await failing;
+    expect(onError).toHaveBeenCalledExactlyOnceWith(failure, expect.anything());
+    expect(controller.value.state).toBe(ListState.errorOnFirstLoad);
+    expect([controller.value.items, controller.value.nextPage, controller.value.hasMore]).toEqual([[], 0, false]);
+
+    const retry = controller.refresh();
+    expect(controller.value.state).toBe(ListState.loadingFirstPage);
+    answer(4, [7]);
+    await retry;
+    expect(controller.value.state).toBe(ListState.idle);
+    expect(controller.value.items).toEqual([7]);
   });
 
   it('clears a stored failure', async () => {

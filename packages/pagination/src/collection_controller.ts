@@ -44,7 +44,9 @@ export class CollectionController<T> extends ValueNotifier<CollectionState<T>> {
       const error = thrown ?? new Error('The page loader failed without an error.');
       this.report(error);
       if (generation !== this.generation) return;
-      this.value = this.value.copyWith({ error });
+      const current = this.value;
+      // A failed first page leaves none of the rows of an earlier load (an earlier selection's) on screen.
+      this.value = current.copyWith({ error, items: current.nextPage === 0 ? [] : null });
     } finally {
       if (generation === this.generation) {
         this.value = this.value.copyWith({ loading: false });
@@ -53,7 +55,7 @@ export class CollectionController<T> extends ValueNotifier<CollectionState<T>> {
     }
   }
 
-  /** Starts again from page 0; the rows stay until page 0 replaces them. */
+  /** Starts again from page 0; the rows stay until page 0 replaces them, or goes when it fails. */
   async refresh(): Promise<void> {
     this.generation++;
     this.value = new CollectionState({ items: this.value.items, nextPage: 0, loading: false, hasMore: false });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CollectionState, ListState } from './collection_state';
 
-const state = (fields: { items?: number[]; error?: unknown; loading?: boolean }) =>
-  new CollectionState({ items: fields.items ?? [], nextPage: 0, error: fields.error, loading: fields.loading ?? false, hasMore: false });
+const state = (fields: { items?: number[]; error?: unknown; loading?: boolean; nextPage?: number }) =>
+  new CollectionState({ items: fields.items ?? [], nextPage: fields.nextPage ?? 1, error: fields.error, loading: fields.loading ?? false, hasMore: false });
 
 describe('CollectionState.state', () => {
   const failure = new Error('offline');
@@ -10,7 +10,8 @@ describe('CollectionState.state', () => {
     ['no items and an error, even while loading', state({ error: failure, loading: true }), ListState.errorOnFirstLoad],
     ['no items while loading', state({ loading: true }), ListState.loadingFirstPage],
     ['items while loading, even after an error', state({ items: [1], error: failure, loading: true }), ListState.loadingMore],
-    ['no items', state({}), ListState.empty],
+    ['no items before page 0 has answered', state({ nextPage: 0 }), ListState.loadingFirstPage],
+    ['no items once page 0 has answered', state({}), ListState.empty],
     ['items and an error', state({ items: [1], error: failure }), ListState.errorOnLoadMore],
     ['items', state({ items: [1] }), ListState.idle],
   ])('%s gives %s', (_, given, expected) => {

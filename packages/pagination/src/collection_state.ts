@@ -68,8 +68,10 @@ export class CollectionState<T> {
   get state(): ListState {
     const hasError = this.error !== null;
     const isEmpty = this.items.length === 0;
+    // Until page 0 has answered, an empty list is one still to be loaded, not one without items.
+    const firstPagePending = this.nextPage === 0;
     if (hasError && isEmpty) return ListState.errorOnFirstLoad;
-    if (isEmpty && this.loading) return ListState.loadingFirstPage;
+    if (isEmpty && (this.loading || firstPagePending)) return ListState.loadingFirstPage;
     if (this.loading) return ListState.loadingMore;
     if (isEmpty) return ListState.empty;
     if (hasError) return ListState.errorOnLoadMore;

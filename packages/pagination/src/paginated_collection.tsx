@@ -80,7 +80,7 @@ export function PaginatedCollection<T>({
 
   const isAtTop = pageScroller ? () => (pageScroller.element?.scrollTop ?? 0) <= 0 : undefined;
   return (
-    <div ref={frame} style={pageScroller ? undefined : fill} onScrollCapture={pageScroller ? undefined : onScroll}>
+    <div ref={frame} style={pageScroller ? keepsItsPlace : fill} onScrollCapture={pageScroller ? undefined : onScroll}>
       <PullToRefresh onRefresh={() => controller.refresh()} isAtTop={isAtTop}>
         {choose(state, view, pageScroller !== null)}
       </PullToRefresh>
@@ -103,7 +103,10 @@ function choose<T>(state: CollectionState<T>, view: PaginatedState<T>, inPage: b
   }
 }
 
-const fill: CSSProperties = { height: '100%', width: '100%' };
+// The list keeps its own place as rows and the footer change size. Anchored by the browser as well, the page
+// moves each time the footer changes, and each move is a scroll that could ask for a failed page again.
+const keepsItsPlace: CSSProperties = { overflowAnchor: 'none' };
+const fill: CSSProperties = { ...keepsItsPlace, height: '100%', width: '100%' };
 const viewport: CSSProperties = { height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' };
 const atLeastViewport: CSSProperties = { minHeight: '100%', minWidth: '100%', display: 'flex', flexDirection: 'column' };
 

@@ -6,7 +6,7 @@ import { AuthRefreshLinkProvider, graphQLClient } from '@zorvo/net_zorvo';
 import { FakeFetch, jsonResponse, type Answer } from '@platform/graphql_client/testing';
 import { FakeBinaryMessenger } from '@platform/host_channels/testing';
 
-export type ViewerAnswer = 'viewer' | 'none' | 'error' | 'no reply';
+export type ViewerAnswer = 'viewer' | 'none' | 'error' | 'no reply' | 'never';
 
 export function tokenAfter(refreshes: number): string {
   return `token-${refreshes}`;
@@ -59,7 +59,7 @@ export class FakeHost {
     return this.messenger.sent.filter((message) => message.channel === channel).length;
   }
 
-  private viewerReply(): Uint8Array | null {
+  private viewerReply(): Uint8Array | null | Promise<null> {
     switch (this.viewerAnswer) {
       case 'viewer':
         return authBridgeCodec.encodeMessage([viewerWith(tokenAfter(this.refreshes))]);
@@ -69,6 +69,8 @@ export class FakeHost {
         return authBridgeCodec.encodeMessage(['no-session', 'Nobody is signed in', null]);
       case 'no reply':
         return null;
+      case 'never':
+        return new Promise(() => {});
     }
   }
 }

@@ -52,11 +52,27 @@ describe('ZorvoTextField', () => {
     expect(input).not.toHaveFocus();
   });
 
-  it('reports a blank typed after the text: the untrimmed text differs from the first value', async () => {
+  it('reports a blank typed after the text: the untrimmed text differs from the text it had when focused', async () => {
     const { onChanged, input } = showField(TextFieldType.text, 'Audi');
     await userEvent.type(input, ' ');
     await userEvent.click(screen.getByRole('button', { name: 'elsewhere' }));
     expect(onChanged).toHaveBeenCalledOnce();
+  });
+
+  it('compares each visit with the text it had when it got the focus', async () => {
+    const { controller, onChanged, input } = showField(TextFieldType.number);
+    await userEvent.type(input, '1000');
+    await userEvent.tab();
+    // Deleting what an earlier visit typed is a change, though the field is back to its first text.
+    await userEvent.clear(input);
+    await userEvent.tab();
+    expect(onChanged.mock.results.map((result) => result.value)).toEqual(['1000', '']);
+
+    // A text its caller put in while it was not focused is where the next visit starts.
+    act(() => void (controller.text = '500'));
+    await userEvent.click(input);
+    await userEvent.tab();
+    expect(onChanged).toHaveBeenCalledTimes(2);
   });
 
   it('shows the clear button in place of the suffix while the text is not blank, and clearing reports once', async () => {

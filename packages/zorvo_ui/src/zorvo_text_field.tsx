@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ParvelIcons, ParvelInput, type ParvelInputProps } from '@zorvo/parvel';
 import { useValueListenable } from '@platform/listenable';
+import { useToolkitLocalizations } from '@platform/localizations';
 import { FilteringTextInputFormatter, FocusNode, TextInputType, type TextEditingController } from '@platform/text_input';
 import { TextFieldType } from './models/text_field_type';
 
@@ -29,14 +30,16 @@ function settingsOf(type: TextFieldType): KindSettings {
 }
 
 /**
- * A text input that reports a change when the user leaves it with a text other than the one it started
- * with, or clears it; never while typing.
+ * A text input that reports a change when the user leaves it with a text other than the one it had when
+ * it got the focus, or clears it; never while typing.
  */
 export function ZorvoTextField({ controller, onChanged, type, hint, suffix = null }: ZorvoTextFieldProps) {
   // The input takes over the focus node and disposes it.
   const [focusNode] = useState(() => new FocusNode());
-  const [initialValue] = useState(() => controller.text.trim());
+  // Compared with the text of each visit, not the first one: a text typed, left, then deleted is a change.
+  const textAtFocus = useRef(controller.text);
   const showClearButton = useValueListenable(controller).trim() !== '';
+  const clearLabel = useToolkitLocalizations().clearButtonTooltip;
   const latest = useRef({ onChanged, controller });
   const clearing = useRef(false);
   useEffect(() => {
@@ -46,11 +49,15 @@ export function ZorvoTextField({ controller, onChanged, type, hint, suffix = nul
   useEffect(() => {
     const onFocusChanged = () => {
       const { controller: current, onChanged: report } = latest.current;
-      if (!focusNode.hasFocus && !clearing.current && current.text !== initialValue) report();
+      if (focusNode.hasFocus) {
+        textAtFocus.current = current.text;
+        return;
+      }
+      if (!clearing.current && current.text !== textAtFocus.current) report();
     };
     focusNode.addListener(onFocusChanged);
     return () => focusNode.removeListener(onFocusChanged);
-  }, [focusNode, initialValue]);
+  }, [focusNode]);
 
   // The clear reports once itself, so the focus it takes away reports nothing.
   const clearValue = () => {
@@ -67,7 +74,7 @@ export function ZorvoTextField({ controller, onChanged, type, hint, suffix = nul
       controller={controller}
       hintText={hint}
       suffixText={showClearButton ? undefined : (suffix ?? undefined)}
-      suffixIconButton={showClearButton ? { icon: ParvelIcons.navClose, onPressed: clearValue, semanticLabel: 'Clear' } : undefined}
+      suffixIconButton={showClearButton ? { icon: ParvelIcons.navClose, onPressed: clearValue, semanticLabel: clearLabel } : undefined}
       textCapitalization="none"
       canRequestFocus
       onFieldSubmitted={() => focusNode.unfocus()}

@@ -89,11 +89,11 @@ export class AuthBridge extends HostApi {
   }
 
   getViewer(): Promise<Viewer | null> {
-    return this.invokeForOptional('getViewer', [], instanceField(Viewer));
+    return this.invokeForOptional('getViewer', [], instanceField(Viewer), { timeLimited: true });
   }
 
   /** The host refreshes the session and answers with the refreshed viewer, if any. */
   refresh(): Promise<Viewer | null> {
-    return this.invokeForOptional('refresh', [], instanceField(Viewer));
+    return this.invokeForOptional('refresh', [], instanceField(Viewer), { timeLimited: true });
   }
 }

@@ -9,14 +9,14 @@ export class BusinessBridge extends HostApi {
     super('leads', 'BusinessBridge', businessBridgeCodec, options);
   }
 
-  /** The salt of the phone-number decryption. */
+  /** The salt of the phone-number decryption; a failure carries nothing of the host's reply. The page waits on it. */
   getSalt(): Promise<string> {
-    return this.invokeForRequired('getSalt', [], textField);
+    return this.invokeForRequired('getSalt', [], textField, { secretReply: true, timeLimited: true });
   }
 
-  /** The address of the dealer's business page, from which the sub-domain is taken. */
+  /** The address of the dealer's business page, from which the sub-domain is taken. The page waits on it. */
   getDealerSubDomain(): Promise<string> {
-    return this.invokeForRequired('getDealerSubDomain', [], textField);
+    return this.invokeForRequired('getDealerSubDomain', [], textField, { timeLimited: true });
   }
 
   /** The host opens the advert's detail page. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { RouteQueryError } from '@platform/router';
 import { LatLng } from '../domain/models/lat_lng';
 import { readContactLocationQuery } from './contact_location_query';
 
@@ -30,8 +31,9 @@ describe('readContactLocationQuery', () => {
     ['Infinity', { address, latitude: '52.19', longitude: '-Infinity' }, 'Invalid coordinates for [ContactLocationPage]'],
     ['a number too large', { address, latitude: '1e400', longitude: '21.0' }, 'Invalid coordinates for [ContactLocationPage]'],
     ['a hexadecimal number', { address, latitude: '0x10', longitude: '21.0' }, 'Invalid coordinates for [ContactLocationPage]'],
-  ])('refuses %s', (_case, query, message) => {
-    expect(() => readContactLocationQuery(query)).toThrow(new Error(message));
+  ])('refuses %s as a query that names no page', (_case, query, message) => {
+    expect(() => readContactLocationQuery(query)).toThrow(new RouteQueryError(message));
+    expect(() => readContactLocationQuery(query)).toThrow(RouteQueryError);
   });
 
   it('accepts an empty address', () => {

@@ -1,3 +1,4 @@
+import { RouteQueryError } from '@platform/router';
 import { LatLng } from '../domain/models/lat_lng';
 
 /** What the location screen is opened with. */
@@ -11,14 +12,14 @@ const decimal = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /**
  * Reads the location route's query: "address", "latitude" and "longitude" are required, "standId" is
- * optional. The coordinates are brought into the map's range.
+ * optional. The coordinates are brought into the map's range. A query it cannot read names no page.
  */
 export function readContactLocationQuery(query: Readonly<Record<string, string | undefined>>): ContactLocationQuery {
   const { address, latitude, longitude, standId = '' } = query;
-  if (address === undefined || !latitude || !longitude) throw new Error('Address is required for [ContactLocationPage]');
+  if (address === undefined || !latitude || !longitude) throw new RouteQueryError('Address is required for [ContactLocationPage]');
   const lat = parseDecimal(latitude);
   const lng = parseDecimal(longitude);
-  if (lat === null || lng === null) throw new Error('Invalid coordinates for [ContactLocationPage]');
+  if (lat === null || lng === null) throw new RouteQueryError('Invalid coordinates for [ContactLocationPage]');
   return { standId, coordinates: new LatLng(lat, lng), address };
 }
 

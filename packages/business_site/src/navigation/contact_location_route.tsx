@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { BlocProvider } from '@platform/bloc';
 import { registry } from '@platform/registry';
 import { lazyView } from '@platform/lazy_view';
@@ -5,7 +6,7 @@ import type { RouteDefinition } from '@platform/router';
 import { Routes } from '@zorvo/config';
 import { UrlHelper } from '@zorvo/shared_utils';
 import { BusinessInfoCubit } from '../presentation/bloc/business_info/business_info_cubit';
-import { readContactLocationQuery } from './contact_location_query';
+import { readContactLocationQuery, type ContactLocationQuery } from './contact_location_query';
 
 // The map screen is a chunk of its own, fetched when the route first shows.
 const { View: ContactLocationScreen } = lazyView(() =>
@@ -16,12 +17,15 @@ const { View: ContactLocationScreen } = lazyView(() =>
 export const contactLocationRoute: RouteDefinition = {
   path: Routes.businessContactLocation.path,
   name: Routes.businessContactLocation.routeName,
-  builder: ({ queryParameters }) => {
-    const { standId, coordinates, address } = readContactLocationQuery(queryParameters);
-    return (
-      <BlocProvider value={registry.get(BusinessInfoCubit)}>
-        <ContactLocationScreen standId={standId} coordinates={coordinates} address={address} urlHelper={registry.get(UrlHelper)} />
-      </BlocProvider>
-    );
-  },
+  builder: ({ queryParameters }) => <ContactLocationPage {...readContactLocationQuery(queryParameters)} />,
 };
+
+function ContactLocationPage({ standId, coordinates, address }: ContactLocationQuery) {
+  const [infoCubit] = useState(() => registry.get(BusinessInfoCubit));
+  const [urlHelper] = useState(() => registry.get(UrlHelper));
+  return (
+    <BlocProvider value={infoCubit}>
+      <ContactLocationScreen standId={standId} coordinates={coordinates} address={address} urlHelper={urlHelper} />
+    </BlocProvider>
+  );
+}

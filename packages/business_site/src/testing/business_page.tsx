@@ -8,6 +8,8 @@ import { MultiBlocProvider, provideBloc } from '@platform/bloc';
 import { Logger } from '@platform/logger';
 import { registry } from '@platform/registry';
 import { Router, RouterView } from '@platform/router';
+import { UrlLauncher } from '@platform/url_launcher';
+import { UrlHelper } from '@zorvo/shared_utils';
 import { BusinessBridge, businessBridgeCodec } from '../bridges/business_bridge';
 import { BusinessInfoRepository } from '../data/repositories/business_info_repository';
 import { BusinessListingRepository } from '../data/repositories/business_listing_repository';
@@ -37,13 +39,25 @@ const quiet = new Logger({ level: 'off' });
 // The page waits for its screens' chunk and the profile's decryption, which take longer when the machine is busy.
 configure({ asyncUtilTimeout: 5000 });
 
+/**
+ * Fetches the page's code and its tabs' ahead, as the entry point fetches the page's: a test that waits for
+ * it to arrive within its own time fails on a busy machine. For a `beforeAll` of the test file.
+ */
+export async function fetchBusinessPageCode(): Promise<void> {
+  await Promise.all([
+    BusinessNavigation.fetchPage(),
+    import('../presentation/view/components/ads/ads_tab_view'),
+    import('../presentation/view/components/contacts/contacts_tab_view'),
+  ]);
+}
+
 /** The salt the fake host hands out, for encrypting the phone numbers of an answer. */
 export const testHostSalt = 'salt-of-the-test-host';
 
 /**
- * Shows "/business" for the dealer that `answers` describe.
+ * Shows "/business" for the dealer that `answers` describe; the host never answers the methods of `silentHost`.
  */
-export async function showBusinessPage(answers: Readonly<Record<string, OperationAnswer>>) {
+export async function showBusinessPage(answers: Readonly<Record<string, OperationAnswer>>, { silentHost = [] as readonly string[] } = {}) {
   const restoreViewport = fakeViewport({ width: 390, height: 844, rowHeight: 400 });
   const intersections = fakeIntersections();
   const { host, transport, runner } = await testChain(answerOperations(answers));
@@ -52,6 +66,7 @@ export async function showBusinessPage(answers: Readonly<Record<string, Operatio
   answerHost('getDealerSubDomain', `https://autonowak.${Environment.instance.domainName}.${Environment.instance.domainSuffix}/`);
   answerHost('getSalt', testHostSalt);
   answerHost('openAdDetailPage', null);
+  for (const method of silentHost) host.messenger.answer(bridge.channelName(method), () => new Promise<null>(() => {}));
 
   const tracking = trackingHost(host.messenger);
   const monitoring = new Monitoring(host.monitoringBridge);
@@ -77,6 +92,9 @@ export async function showBusinessPage(answers: Readonly<Record<string, Operatio
   registry.registerFactory(ContactUiModelMapper, () => new ContactUiModelMapper(new ZorvoDateFormatter()));
   registry.registerFactory(AdvertAdUiModelMapper, () => new AdvertAdUiModelMapper(new AdCategoryMapper(), new AdAttributesMapper()));
   registry.registerFactory(BusinessBannerUIModelMapper, () => new BusinessBannerUIModelMapper());
+  // The links handed to the device, none followed.
+  const openedLinks: string[] = [];
+  registry.registerFactory(UrlHelper, () => new UrlHelper(new UrlLauncher((url) => openedLinks.push(url.href) > 0)));
 
   const router = new Router({
     routes: [...BusinessNavigation.goRoutes(), { path: '/business-filters', builder: () => <p>Filters screen</p> }],
@@ -104,5 +122,5 @@ export async function showBusinessPage(answers: Readonly<Record<string, Operatio
     await adsCubit.close();
     restoreViewport();
   };
-  return { host, router, intersections, infoCubit, adsCubit, filtersApi, bridge, tracked: tracking.tracked, operations, inventoryRequests, sentTo, close };
+  return { host, router, intersections, openedLinks, infoCubit, adsCubit, filtersApi, bridge, answerHost, tracked: tracking.tracked, operations, inventoryRequests, sentTo, close };
 }

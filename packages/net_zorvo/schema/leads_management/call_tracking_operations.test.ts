@@ -89,6 +89,12 @@ describe('the call statistics operations', () => {
     expect(QueryCallInsights.fromJson(json).toJson()).toEqual(json);
     expect(() => QueryCallInsights.fromJson(withStatistics({ counters, __typename: 'CallTrackingStatistics' }))).toThrow(TypeError);
   });
+
+  it('fail on a daily count that no screen can add up', () => {
+    const absurd = { ...day('2024-05-02'), answered: 1e308 };
+    const json = withStatistics({ counters, dailyCallsActivity: [day('2024-05-01'), absurd], __typename: 'CallTrackingStatistics' });
+    expect(() => QueryCallInsights.fromJson(json)).toThrow('answered: expected a safe integer, got number');
+  });
 });
 
 describe('CallLogs', () => {

@@ -43,7 +43,9 @@ describe('the GraphQL client', () => {
     ['the host has no viewer', 'none'],
     ['the host fails the viewer call', 'error'],
     ['the host does not answer', 'no reply'],
+    ['the host never answers within its time limit', 'never'],
   ])('sends no Authorization header and reports nothing when %s', async (_case, viewerAnswer) => {
+    vi.stubEnv('VITE_HOST_CALL_TIMEOUT_MS', '20');
     const { runner, transport, host } = await testChain(() => jsonResponse(badges));
     host.viewerAnswer = viewerAnswer;
 
@@ -51,6 +53,7 @@ describe('the GraphQL client', () => {
 
     expect(headerOf(transport.requests[0]!, 'Authorization')).toBeUndefined();
     expect(host.reports).toBe(0);
+    vi.unstubAllEnvs();
   });
 
   it('asks the host for the viewer before every request', async () => {

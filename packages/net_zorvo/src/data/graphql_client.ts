@@ -7,6 +7,7 @@ import { HttpLink, type Fetch } from '@platform/graphql_client';
 import { packageInfo } from '@platform/package_info';
 import { possibleTypes } from '../../schema/schema.graphql.ts';
 import { authorizationLink } from './authorization_link';
+import { cacheTypePolicies } from './cache_type_policies';
 import { requestTimeoutMs } from './request_timeout';
 import type { AuthRefreshLinkProvider } from './error/auth_refresh_link';
 
@@ -29,7 +30,7 @@ export function clientHeaders(version: string): Record<string, string> {
 /**
  * The runner over the one GraphQL client of the module: identical requests in flight share one trip,
  * then the token refresh, the authorisation header and the HTTP transport to the brand's endpoint, with
- * the build's request timeout.
+ * the build's request timeout. Its cache reads the schema by the type policies of `cacheTypePolicies`.
  */
 export async function graphQLClient(
   authenticationManager: AuthenticationManager,
@@ -45,7 +46,7 @@ export async function graphQLClient(
     timeoutMs: requestTimeoutMs(),
   });
   const link = ApolloLink.from([authRefreshLinkProvider.getLink(), authorizationLink(authenticationManager), httpLink]);
-  return getRunner(link, new InMemoryCache({ possibleTypes: cachePossibleTypes() }), { query: { fetchPolicy: 'network-only' } }, (error, stackTrace) =>
+  return getRunner(link, new InMemoryCache({ possibleTypes: cachePossibleTypes(), typePolicies: cacheTypePolicies }), { query: { fetchPolicy: 'network-only' } }, (error, stackTrace) =>
     monitoring.recordError(error, stackTrace),
   );
 }

@@ -1,3 +1,4 @@
+import { millisecondsSetting } from '@platform/build_settings';
 import { defaultRequestTimeoutMs } from '@platform/graphql_client';
 
 /**
@@ -5,10 +6,5 @@ import { defaultRequestTimeoutMs } from '@platform/graphql_client';
  * client's default when the build gives none.
  */
 export function requestTimeoutMs(setting: string | undefined = import.meta.env.VITE_GRAPHQL_TIMEOUT_MS): number {
-  if (!setting) return defaultRequestTimeoutMs;
-  const timeoutMs = Number(setting);
-  if (!Number.isSafeInteger(timeoutMs) || timeoutMs <= 0) {
-    throw new Error(`The build setting VITE_GRAPHQL_TIMEOUT_MS must be a whole number of milliseconds above 0, not "${setting}".`);
-  }
-  return timeoutMs;
+  return millisecondsSetting('VITE_GRAPHQL_TIMEOUT_MS', setting, defaultRequestTimeoutMs);
 }

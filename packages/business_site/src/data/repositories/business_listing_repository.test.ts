@@ -1,5 +1,5 @@
 import { Environment, Flavor } from '@zorvo/config';
-import { ApiDataError } from '@zorvo/net';
+import { ApiDataError, UnknownError } from '@zorvo/net';
 import { InputAdSearchFilterInput, InputAdvertSearchFilterInput } from '@zorvo/net_zorvo';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { businessListingMappers } from '../../domain/mappers/ad/business_listing_mappers';
@@ -118,8 +118,14 @@ describe('fetchAds', () => {
   });
 
   it.each([
-    ['a search error', { message: 'Search is down', __typename: 'AdSearchError' }],
-    ['a search of an unknown kind', { __typename: 'AdSearchTimeout' }],
+    ['a search error', { message: 'Search is down', __typename: 'AdSearchError' }, ApiDataError],
+    ['a search of an unknown kind', { __typename: 'AdSearchTimeout' }, UnknownError],
+  ])('fails for %s, never reading it as no adverts', async (_case, search, failure) => {
+    const { repository, mappers } = repositoryAnswering(inventoryAnswer({ search }));
+    await expect(repository.fetchAds(mappers.query.fromFilters([], null, sellerUuid))).rejects.toBeInstanceOf(failure);
+  });
+
+  it.each([
     ['no search', null],
     ['no adverts', { ads: null, pagination: null, __typename: 'AdSearchOutput' }],
   ])('gives no adverts but the sort options for %s', async (_case, search) => {

@@ -35,10 +35,7 @@ export class StandsMapper {
 
   /** No coordinates unless both are there and finite. */
   _fromLocationQuery(location: FragmentStandFragmentlocation | null): LatLng | null {
-    const latitude = location?.latitude;
-    const longitude = location?.longitude;
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-    return new LatLng(latitude!, longitude!);
+    return LatLng.ofFinite(location?.latitude, location?.longitude);
   }
 
   /** Each stand's identifier to its name, in stand order; nameless stands are left out, a repeated identifier keeps the last name. */

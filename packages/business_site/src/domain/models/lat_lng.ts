@@ -14,6 +14,11 @@ export class LatLng extends Equatable {
     this.longitude = -180 <= longitude && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
   }
 
+  /** The point of two coordinates, or none unless both are there and finite (an answer's 1e999 is no place). */
+  static ofFinite(latitude: number | null | undefined, longitude: number | null | undefined): LatLng | null {
+    return Number.isFinite(latitude) && Number.isFinite(longitude) ? new LatLng(latitude!, longitude!) : null;
+  }
+
   protected get props(): readonly unknown[] {
     return [this.latitude, this.longitude];
   }

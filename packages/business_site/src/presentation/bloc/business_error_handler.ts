@@ -14,4 +14,14 @@ export class BusinessErrorHandler {
     this.logger.d(`${message}: ${errorText(error)}`, stackTrace);
     void this.monitoring.recordError(error, stackTrace);
   }
+
+  /** What `work` gives; its failure is handled as above, then fails the returned promise as well. */
+  async reporting<T>(work: () => Promise<T>, options?: { message?: string }): Promise<T> {
+    try {
+      return await work();
+    } catch (error) {
+      this.handleError(error, options);
+      throw error;
+    }
+  }
 }

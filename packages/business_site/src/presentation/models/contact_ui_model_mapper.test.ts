@@ -34,11 +34,11 @@ describe("today's status and the opening hours", () => {
   it.each<[string, Date, readonly Schedule[], string, string, readonly ScheduleUiModel[]]>([
     ['no opening hours at all', wednesday, [], 'No Schedule', 'Closed', []],
     ['an open Wednesday', wednesday, week, 'Open Today', '09:00 - 17:00', weekRows],
-    ['a closed Sunday', sunday, week, 'Closed Today', 'Closed', weekRows],
-    ['a week without an entry for today', wednesday, week.filter((entry) => entry.dayIndex !== 3), 'Closed Today', 'Closed', weekRows.filter((row) => row.weekdayName !== 'Wednesday')],
+    ['a closed Sunday, said once', sunday, week, 'Closed Today', '', weekRows],
+    ['a week without an entry for today', wednesday, week.filter((entry) => entry.dayIndex !== 3), 'Closed Today', '', weekRows.filter((row) => row.weekdayName !== 'Wednesday')],
     ['an open day without a closing time', wednesday, [new Schedule({ dayIndex: 3, openAt: '09:00', isOpen: true })], 'Open Today', '09:00 - No Schedule', [new ScheduleUiModel('Wednesday', '09:00 - No Schedule')]],
     ['an open day with empty times', wednesday, [new Schedule({ dayIndex: 3, openAt: '', closeAt: '', isOpen: true })], 'Open Today', 'Closed', [new ScheduleUiModel('Wednesday', 'Closed')]],
-    ['an entry without a day, named as the Sunday before', wednesday, [new Schedule({ openAt: '10:00', closeAt: '14:00', isOpen: true })], 'Closed Today', 'Closed', [new ScheduleUiModel('Sunday', '10:00 - 14:00')]],
+    ['an entry without a day, named as the Sunday before', wednesday, [new Schedule({ openAt: '10:00', closeAt: '14:00', isOpen: true })], 'Closed Today', '', [new ScheduleUiModel('Sunday', '10:00 - 14:00')]],
   ])('%s', (_case, now, schedules, status, hours, rows) => {
     vi.setSystemTime(now);
     const model = mapper.fromBusinessInfo(information({ schedules }), i18n);
@@ -62,6 +62,13 @@ describe('ContactUiModelMapper.fromBusinessInfo', () => {
     const bare = mapper.fromBusinessInfo(information(), i18n);
     expect([bare.title, bare.address, bare.coordinates, bare.showTitle]).toEqual([null, null, null, false]);
     expect(mapper.fromBusinessInfo(information({ address: new Address({ latitude: 52.18 }) }), i18n).coordinates).toBeNull();
+  });
+
+  it.each([
+    ['a longitude past the largest number', 52.18, Infinity],
+    ['a latitude that is no number', NaN, 21.02],
+  ])('has no pin for %s', (_case, latitude, longitude) => {
+    expect(mapper.fromBusinessInfo(information({ address: new Address({ address: 'ul. Puławska 145', latitude, longitude }) }), i18n).coordinates).toBeNull();
   });
 });
 

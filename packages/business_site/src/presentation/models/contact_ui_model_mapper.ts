@@ -19,11 +19,10 @@ export class ContactUiModelMapper {
   fromBusinessInfo(information: BusinessInformation, i18n: I18n): AddressUiModel {
     const { address } = information;
     const statusInfo = this.getStatusInfo(i18n, information.schedules);
-    const hasCoordinates = address?.latitude != null && address.longitude != null;
     return new AddressUiModel({
       title: address?.address ?? null,
       info: statusInfo.status,
-      coordinates: hasCoordinates ? new LatLng(address.latitude!, address.longitude!) : null,
+      coordinates: LatLng.ofFinite(address?.latitude, address?.longitude),
       phones: information.phones,
       address: address ? this.addressFormatter.format(address) : null,
       ...statusInfo,
@@ -53,8 +52,9 @@ export class ContactUiModelMapper {
       .filter((entry) => entry.isOpen)
       .map((entry) => new ScheduleUiModel(this.dateFormatter.getWeekdayName(entry.dayIndex ?? 0), hoursOf(entry)));
     const today = schedules.find((entry) => entry.dayIndex === weekdayNumber(new Date()));
-    // A week without today's entry reads as closed today, not as no status at all.
-    if (!today?.isOpen) return { status: i18n.businessCloseToday, workingHours: i18n.closed, schedules: rows };
+    // A week without today's entry reads as closed today, not as no status at all; "Closed" below
+    // "Closed today" would only say it twice.
+    if (!today?.isOpen) return { status: i18n.businessCloseToday, workingHours: '', schedules: rows };
     return { status: i18n.businessOpenToday, workingHours: hoursOf(today), schedules: rows };
   }
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ZorvoTracker } from '@zorvo/analytics';
 import type { AsyncValue } from '@zorvo/shared_utils';
 import { useBlocState } from '@platform/bloc';
@@ -16,9 +17,12 @@ const hasData = (value: AsyncValue<unknown>) => value.maybeWhen({ data: () => tr
 /** The page once the dealer and the featured adverts have both settled; the error page when the dealer failed. */
 export function BusinessScreen() {
   const { businessInfo, topAds } = useBlocState(BusinessInfoCubit);
+  // Resolved once for the screen: a new mapper each time would make the tabs rebuild what they derive from it.
+  const [tracker] = useState(() => registry.get(ZorvoTracker));
+  const [contactUiModelMapper] = useState(() => registry.get(ContactUiModelMapper));
   const information = businessInfo.maybeWhen({ data: (value) => value, orElse: () => null });
   if (information && isSettled(businessInfo) && isSettled(topAds) && (hasData(topAds) || hasFailed(topAds))) {
-    return <BusinessInfoView businessInformation={information} tracker={registry.get(ZorvoTracker)} contactUiModelMapper={registry.get(ContactUiModelMapper)} />;
+    return <BusinessInfoView businessInformation={information} tracker={tracker} contactUiModelMapper={contactUiModelMapper} />;
   }
   if (hasFailed(businessInfo)) return <BusinessErrorView type={BusinessErrorViewType.genericError} />;
   return <BusinessLoadingView />;

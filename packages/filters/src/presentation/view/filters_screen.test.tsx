@@ -12,7 +12,7 @@ import { Router, RouterView } from '@platform/router';
 import { SearchSessionRepository } from '../../data/repositories/search_session_repository';
 import { initFiltersDI } from '../../di/filters_di';
 import { FiltersNavigation } from '../../navigation/filters_navigation';
-import { component, filterValuesAnswer, openState, screenAnswer } from '../../testing/answers';
+import { component, filterValuesAnswer, openState, screenAnswer, screenErrorAnswer } from '../../testing/answers';
 import { fakeGraphQLServer, settle, type OperationAnswers } from '../../testing/fake_graphql_server';
 import { type FiltersTrackerInput } from '../../tracking/filters_tracker_input';
 import { FiltersCubit } from '../bloc/filters/filters_cubit';
@@ -21,7 +21,7 @@ afterEach(() => registry.reset());
 
 const cars: [string, string, [string, string][]] = ['29', 'Cars', [['vw', 'Volkswagen']]];
 const carsScreen = () =>
-  screenAnswer(29, [component('category_id', 'CHIPS', { name: 'Category' }), component('price', 'RANGE', { name: 'Price' }), component('body', 'PRICE', { name: 'Body' })], [
+  screenAnswer(29, [component('category_id', 'CHIPS', { name: 'Category' }), component('body', 'PRICE', { name: 'Body' }), component('price', 'RANGE', { name: 'Price' })], [
     openState('category_id', { values: [['29', 'Cars']], defaults: ['29'] }),
   ]);
 
@@ -74,10 +74,12 @@ describe('FiltersScreen', () => {
     expect(screen.getByRole('alert').textContent).toMatch(/^Failed to load filters: .*down/);
   });
 
-  it('lists the filters of the one category by position; Clear all empties the session and shows the dealer own values', async () => {
+  it('lists the filters of the one category that have a control, by position; Clear all empties the session and shows the dealer own values', async () => {
     const f = await openFilters({ categories: [cars] });
     await f.dealer();
-    expect(screen.getByTestId('filter_widget_2')).toHaveTextContent('FilterType.price');
+    expect(screen.getByTestId('filter_widget_1')).toHaveTextContent('Price');
+    expect(screen.queryByTestId('filter_widget_2')).toBeNull();
+    expect(document.body.textContent).not.toMatch(/Body|FilterType/);
     await userEvent.type(screen.getByPlaceholderText('From'), '500');
     await userEvent.tab();
     expect(f.session()).toEqual(['category_id', 'price']);
@@ -88,6 +90,32 @@ describe('FiltersScreen', () => {
     expect(f.session()).toEqual([]);
     expect(screen.getByTestId('filter_widget_1')).toHaveTextContent('Dealership');
     expect(screen.queryByTestId('clear_all_filters_button')).toBeNull();
+  });
+
+  it.each([
+    ['the server error case', () => screenErrorAnswer('down')],
+    ['no screen', () => ({ data: { screen: null, __typename: 'Query' } })],
+  ])('keeps the page shown when a chosen category answers %s, says so and loads it again on "Try again"', async (_, failure) => {
+    let answer = failure;
+    const f = await openFilters({ categories: [cars, ['73', 'Vans', [['ford', 'Ford']]]], answers: { GetScreenComponents: () => answer() } });
+    await f.dealer();
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Cars' }));
+    await act(async () => {
+      for (let i = 0; i < 20; i++) await settle();
+    });
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent('Something went wrong');
+    expect(screen.getByRole('checkbox', { name: 'Cars' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByLabelText('Dealership')).toBeInTheDocument();
+
+    answer = carsScreen;
+    await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+    await act(async () => {
+      for (let i = 0; i < 20; i++) await settle();
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('Price')).toBeInTheDocument();
+    expect(f.server.sent.filter((request) => request.operation === 'GetScreenComponents')).toHaveLength(2);
   });
 
   it.each([

@@ -11,8 +11,9 @@ import type { FilterGroup } from '../../domain/models/filter_group';
 import { FiltersTrackerInput } from '../../tracking/filters_tracker_input';
 import { FiltersCubit } from '../bloc/filters/filters_cubit';
 import type { FiltersState } from '../bloc/filters/filters_state';
-import { FilterWidget } from './filter_widget/filter_widget';
+import { FilterWidget, hasFilterControl } from './filter_widget/filter_widget';
 import { ProgressIndicator } from './progress_indicator';
+import { ScreenLoadFailure } from './screen_load_failure';
 
 const page: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' };
 const safeBody: CSSProperties = {
@@ -67,11 +68,14 @@ function Failure({ error }: { error: unknown }) {
 }
 
 function FilterPage({ group, state, onClose }: { group: FilterGroup; state: FiltersState; onClose: () => void }) {
+  const cubit = useBloc(FiltersCubit);
+  const loadFailed = state.filterGroup.maybeWhen({ failure: () => true, data: () => false, orElse: () => false });
   return (
     <>
       <FiltersAppBar showClearAll={state.showClearAllButton} onClose={onClose} />
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 24 }}>
-        {group.filters.map((filter, index) => (
+        {loadFailed && <ScreenLoadFailure onRetry={() => cubit.retryScreen()} />}
+        {group.filters.filter(hasFilterControl).map((filter, index) => (
           <div key={`${filter.id}-${index}`} data-testid={`filter_widget_${index}`}>
             <FilterWidget filter={filter} group={group} value={state.defaultFilterValues.get(filter.id ?? '') ?? null} />
           </div>
@@ -91,7 +95,7 @@ function FiltersAppBar({ showClearAll, onClose }: { showClearAll: boolean; onClo
         <ZorvoIconButton
           componentKey="filters_screen_close_button"
           onTap={onClose}
-          icon={<ParvelIcon icon={ParvelIcons.navClose} size={24} semanticLabel="Close" />}
+          icon={<ParvelIcon icon={ParvelIcons.navClose} size={24} semanticLabel={i18n.close} />}
         />
       </div>
       <h1 style={{ ...textStyleToCss(typography.h4Bold), flex: 1, margin: 0, paddingLeft: 8 }}>{i18n.filters}</h1>

@@ -48,7 +48,17 @@ export function NavDivider() {
 export function NavLeadsFilters({ options, filtersState, onNavAction }: NavLeadsFiltersProps) {
   const colors = useColors();
   const i18n = useI18n();
-  const fixedButton: CSSProperties = { position: 'absolute', top: 0, bottom: 0, left: 0, display: 'flex', alignItems: 'center', padding: '0 8px 0 16px', background: colorToCss(colors.backgroundGlobalPrimary) };
+  const fixedButton: CSSProperties = {
+    position: 'absolute',
+    zIndex: 1,
+    top: 0,
+    bottom: 0,
+    left: 0,
+    display: 'flex',
+    alignItems: 'center',
+    padding: '0 8px 0 16px',
+    background: colorToCss(colors.backgroundGlobalPrimary),
+  };
   const chips = options.map((option) => (
     <LeadsFilterChip
       key={option.label}
@@ -61,8 +71,8 @@ export function NavLeadsFilters({ options, filtersState, onNavAction }: NavLeads
     />
   ));
   return (
+    // The button comes first in the page, as on the screen, so the tab order reads it before the chips.
     <div style={{ position: 'relative', height: 48, display: 'flex', alignItems: 'center' }}>
-      <ScrollableFilters chips={chips} padding={74} />
       <div style={fixedButton}>
         <LeadsFilterChip
           testId="filters-button"
@@ -73,6 +83,7 @@ export function NavLeadsFilters({ options, filtersState, onNavAction }: NavLeads
           onTap={onNavAction ? () => onNavAction(FilterNavAction.filters) : null}
         />
       </div>
+      <ScrollableFilters chips={chips} padding={74} />
     </div>
   );
 }

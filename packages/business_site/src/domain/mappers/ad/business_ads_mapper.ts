@@ -1,3 +1,4 @@
+import { ApiDataError, UnknownError } from '@zorvo/net';
 import {
   UtilityExtensionQueryGetBusinessInventoryadSearchsearch,
   type QueryGetBusinessInventoryadSearch,
@@ -16,13 +17,21 @@ export class BusinessAdsMapper {
     private readonly advertMapper: AdvertMapper,
   ) {}
 
-  /** A search that failed, or of a kind unknown here, gives no adverts but the answer's sort options. */
+  /**
+   * The adverts found with the answer's sort options; none without a search. A search that failed, or of a
+   * kind unknown here, is a failure: it must never read as a search that found nothing.
+   */
   fromQuery(adSearch: QueryGetBusinessInventoryadSearch, advertSearch: QueryGetBusinessInventoryadvertSearch): BusinessAds {
     const output =
       adSearch.search &&
-      UtilityExtensionQueryGetBusinessInventoryadSearchsearch.maybeWhen<QueryGetBusinessInventoryadSearchsearchAdSearchOutput | null>(adSearch.search, {
+      UtilityExtensionQueryGetBusinessInventoryadSearchsearch.maybeWhen<QueryGetBusinessInventoryadSearchsearchAdSearchOutput>(adSearch.search, {
         adSearchOutput: (found) => found,
-        orElse: () => null,
+        adSearchError: (error) => {
+          throw new ApiDataError({ originalError: error });
+        },
+        orElse: () => {
+          throw new UnknownError(null);
+        },
       });
     return new BusinessAds(this.advertMapper.fromQuery(output?.ads ?? null), this.sortOptionsMapper.fromQuery(advertSearch), this.paginationMapper.fromQuery(output?.pagination ?? null));
   }

@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import type { Monitoring } from '@zorvo/analytics';
 import type { AppliedFilter, FiltersPublicApi } from '@zorvo/search_public';
-import { AsyncValue } from '@zorvo/shared_utils';
+import { LatestCellLoader } from '@zorvo/shared_utils';
 import { Cubit } from '@platform/bloc';
 import type { BusinessBridge } from '../../../bridges/business_bridge';
 import type { BusinessInfoRepository } from '../../../data/repositories/business_info_repository';
@@ -28,8 +28,8 @@ export class BusinessAdsCubit extends Cubit<BusinessAdsState> {
   private readonly appliedFiltersSubscription: Subscription;
   private readonly businessInfoSubscription: Subscription;
   private sellerUuid: string | null = null;
-  /** Counts the requests, so that only the newest one's answer reaches the state. */
-  private requests = 0;
+  /** Only the newest request's answer reaches the state. */
+  private readonly ads: LatestCellLoader<BusinessAds>;
 
   constructor(
     private readonly businessListingRepository: BusinessListingRepository,
@@ -43,23 +43,14 @@ export class BusinessAdsCubit extends Cubit<BusinessAdsState> {
     private readonly errorHandler: BusinessErrorHandler = new BusinessErrorHandler(monitoring),
   ) {
     super(BusinessAdsState.initial);
+    this.ads = new LatestCellLoader((ads) => this.emit(this.state.copyWith({ ads })), (error) => this.errorHandler.handleError(error));
     this.appliedFiltersSubscription = filtersPublicApi.appliedFiltersStream.subscribe((filters) => void this.onBusinessFiltersChanged(filters));
     this.businessInfoSubscription = businessInfoRepository.businessInformationStream.subscribe((information) => this.onBusinessInfoChanged(information));
   }
 
   /** Loads the seller's adverts; the filters and order not given are the state's. Never fails. */
   async fetchAds(sellerUuid: string, { businessFilters = this.state.businessFilters, sortOption = this.state.sortOption }: { businessFilters?: readonly BusinessFilter[]; sortOption?: SortOption | null } = {}): Promise<void> {
-    const request = ++this.requests;
-    this.emit(this.state.copyWith({ ads: AsyncValue.loading() }));
-    let ads: AsyncValue<BusinessAds>;
-    try {
-      const query = this.businessAdsQueryMapper.fromFilters(businessFilters, sortOption, sellerUuid);
-      ads = AsyncValue.data(await this.businessListingRepository.fetchAds(query));
-    } catch (error) {
-      this.errorHandler.handleError(error);
-      ads = AsyncValue.failure();
-    }
-    if (request === this.requests) this.emit(this.state.copyWith({ ads }));
+    await this.ads.load(async () => this.businessListingRepository.fetchAds(this.businessAdsQueryMapper.fromFilters(businessFilters, sortOption, sellerUuid)));
   }
 
   async onSortChanged(sortOption: SortOption): Promise<void> {
@@ -77,9 +68,9 @@ export class BusinessAdsCubit extends Cubit<BusinessAdsState> {
     this.filtersPublicApi.removeFilter(key);
   }
 
-  /** A host failure fails the returned promise. */
+  /** A host failure is reported, then fails the returned promise. */
   openAdDetailPage(adId: string): Promise<void> {
-    return this.businessBridge.openAdDetailPage(adId);
+    return this.errorHandler.reporting(() => this.businessBridge.openAdDetailPage(adId), { message: 'Error opening the advert page' });
   }
 
   override async close(): Promise<void> {

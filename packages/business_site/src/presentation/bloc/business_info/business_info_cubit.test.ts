@@ -177,7 +177,21 @@ describe('BusinessInfoCubit.fetchBusinessInfo', () => {
     await load();
     expect(sent().map(([operation]) => operation)).toContain('GetSellerByUUID');
     expect(cubit.state.businessInfo.data!.phones).toEqual([]);
-    expect(logged).toEqual(['Error fetching salt: PlatformException(host-error, No salt, null)']);
+    expect(logged).toEqual([expect.stringMatching(/^Error fetching salt: PlatformException\(host-error, The host answered ".*getSalt" with an error; what it said is withheld\., null\)$/)]);
+  });
+
+  it.each([
+    ['the salt where an error code goes', [salt, null]],
+    ['the salt as code, message and details', [salt, salt, salt]],
+    ['an error whose message and details hold the salt', ['no-salt', `Refused ${salt}`, [salt]]],
+  ])('keeps the salt out of every log line, report and state when the host answers with %s', async (_case, reply) => {
+    const { host, bridge, states, logged, reports } = await setUp();
+    host.messenger.answer(bridge.channelName('getSalt'), () => businessBridgeCodec.encodeMessage(reply));
+    await load();
+
+    expect(logged).toEqual([expect.stringMatching(/^Error fetching salt: /)]);
+    const texts = [...states.map(String), ...logged, ...reports(), JSON.stringify(cubit.state)];
+    expect(texts.filter((text) => text.includes(salt))).toEqual([]);
   });
 
   it('keeps the salt out of every state, log line and report', async () => {

@@ -2,7 +2,7 @@ import { EventType, type Monitoring, type ZorvoTracker } from '@zorvo/analytics'
 import type { CryptoManager } from '@zorvo/crypto_manager';
 import { AsyncValue } from '@zorvo/shared_utils';
 import { Cubit } from '@platform/bloc';
-import { PlatformException } from '@platform/host_channels';
+import { HostCallTimeout, PlatformException } from '@platform/host_channels';
 import { UrlLauncher, webAddress } from '@platform/url_launcher';
 import type { BusinessBridge } from '../../../bridges/business_bridge';
 import type { BusinessInfoRepository } from '../../../data/repositories/business_info_repository';
@@ -64,9 +64,9 @@ export class BusinessInfoCubit extends Cubit<BusinessInfoState> {
     }
   }
 
-  /** A host failure fails the returned promise. */
+  /** A host failure is reported, then fails the returned promise. */
   openAdDetailPage(adId: string): Promise<void> {
-    return this.businessBridge.openAdDetailPage(adId);
+    return this.errorHandler.reporting(() => this.businessBridge.openAdDetailPage(adId), { message: 'Error opening the advert page' });
   }
 
   trackOpenMapTap(standId: string): void {
@@ -117,9 +117,8 @@ export class BusinessInfoCubit extends Cubit<BusinessInfoState> {
   }
 
   private async fetchBusinessDetails(load: number, subdomain: string, uuid: string): Promise<void> {
-    const salt = await this.fetchSalt();
     try {
-      this.cryptoManager.init(salt);
+      this.cryptoManager.init(await this.fetchSalt());
       const information = await this.businessRepository.fetchBusinessInfo(subdomain, uuid);
       if (load !== this.loads) return;
       this.businessInfoRepository.updateBusinessInformation(information);
@@ -130,11 +129,15 @@ export class BusinessInfoCubit extends Cubit<BusinessInfoState> {
     }
   }
 
-  /** The empty salt when the host gives none: the numbers it cannot decrypt are left out by the profile mapping. */
+  /**
+   * The empty salt when the host refuses one: the numbers it cannot decrypt are left out by the profile mapping.
+   * A host that does not answer in time fails the load, which the page offers to try again.
+   */
   private async fetchSalt(): Promise<string> {
     try {
       return await this.businessBridge.getSalt();
     } catch (error) {
+      if (error instanceof HostCallTimeout) throw error;
       this.errorHandler.handleError(error, { message: 'Error fetching salt' });
       return '';
     }

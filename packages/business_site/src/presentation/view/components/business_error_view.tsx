@@ -3,8 +3,9 @@ import { useI18n } from '@zorvo/zorvo_i18n';
 import { useBloc } from '@platform/bloc';
 import { BusinessInfoCubit } from '../../bloc/business_info/business_info_cubit';
 import type { BusinessErrorViewType } from '../../models/business_error_view_type';
+import { BusinessAppBar } from './business_app_bar';
 
-/** The page when the dealer could not be loaded; its button loads it again. */
+/** The page when the dealer could not be loaded; its button loads it again, its back button leaves. */
 export function BusinessErrorView(_: { type: BusinessErrorViewType }) {
   const i18n = useI18n();
   const cubit = useBloc(BusinessInfoCubit);
@@ -16,8 +17,14 @@ export function BusinessErrorView(_: { type: BusinessErrorViewType }) {
     onPressed: () => void cubit.fetchBusinessInfo(),
   });
   return (
-    <div data-testid="business_error_view" style={{ height: '100%', padding: 'env(safe-area-inset-top) 0 env(safe-area-inset-bottom)', boxSizing: 'border-box' }}>
-      <ZorvoError model={model} />
+    <div
+      data-testid="business_error_view"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', padding: 'env(safe-area-inset-top) 0 env(safe-area-inset-bottom)', boxSizing: 'border-box' }}
+    >
+      <BusinessAppBar />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <ZorvoError model={model} />
+      </div>
     </div>
   );
 }

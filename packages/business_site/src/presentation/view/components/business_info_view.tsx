@@ -4,11 +4,8 @@ import {
   ButtonPadding,
   ButtonSize,
   ButtonType,
-  ColorFilter,
   colorToCss,
   ParvelButton,
-  ParvelIcon,
-  ParvelIcons,
   ParvelTabs,
   ParvelTabsBackground,
   ParvelTabsType,
@@ -18,7 +15,7 @@ import { useI18n } from '@zorvo/zorvo_i18n';
 import { PageScrollView } from '@platform/page_scroll';
 import { registry } from '@platform/registry';
 import { lazyView } from '@platform/lazy_view';
-import { systemNavigator } from '@platform/system_navigator';
+import { useRouter } from '@platform/router';
 import { TabController, TabPageView } from '@platform/tabs';
 import type { BusinessInformation } from '../../../domain/models/business_information';
 import { AdTabTrackerInput } from '../../../tracking/ad_tab_tracker_input';
@@ -26,9 +23,11 @@ import { ContactTrackerInput } from '../../../tracking/models/contact_tracker_in
 import { AdvertAdUiModelMapper } from '../../models/advert_ad_ui_model_mapper';
 import { BusinessBannerUIModelMapper } from '../../models/business_banner_ui_model_mapper';
 import { BusinessTab } from '../../models/business_tab';
+import type { StandUiModel } from '../../models/contact_ui_model';
 import type { ContactUiModelMapper } from '../../models/contact_ui_model_mapper';
 import { AboutTabView } from './about/about_tab_view';
 import { AdsTabLoader } from './ads/ads_tab_loader';
+import { BusinessAppBar } from './business_app_bar';
 import { useNavigateToAdsWithStandFilter } from './use_navigate_to_ads_with_stand_filter';
 import { BusinessOverviewAppBar } from './overview/business_overview_app_bar';
 import { SliverToBoxPersistentHeader, SliverToBoxPersistentHeaderBehaviour } from './sliver_to_box_persistent_header';
@@ -37,6 +36,9 @@ import { SliverToBoxPersistentHeader, SliverToBoxPersistentHeaderBehaviour } fro
 // beside the first tab's, without holding it up.
 const { View: AdsTabView } = lazyView(() => import('./ads/ads_tab_view').then((module) => module.AdsTabView), <AdsTabLoader />);
 const { View: ContactsTabView } = lazyView(() => import('./contacts/contacts_tab_view').then((module) => module.ContactsTabView));
+// The call's sheets are fetched on the first press of "Call", outside the page's first load.
+const standPhonesSheet = () => import('./contacts/stand_phones_bottom_sheet').then((module) => module.StandPhonesBottomSheet);
+const selectDealerSheet = () => import('./contacts/select_dealer_bottom_sheet').then((module) => module.SelectDealerBottomSheet);
 
 export interface BusinessInfoViewProps {
   readonly businessInformation: BusinessInformation;
@@ -48,6 +50,9 @@ export interface BusinessInfoViewProps {
 export function BusinessInfoView({ businessInformation, tracker, contactUiModelMapper }: BusinessInfoViewProps) {
   const i18n = useI18n();
   const colors = useColors();
+  const router = useRouter();
+  const [advertMapper] = useState(() => registry.get(AdvertAdUiModelMapper));
+  const [bannerMapper] = useState(() => registry.get(BusinessBannerUIModelMapper));
   // The tabs are fixed for the life of the page: a later profile never adds or removes the about tab.
   const [tabs] = useState(() => BusinessTab.getTabsForBusiness(businessInformation));
   const [controller] = useState(() => new TabController(tabs.length));
@@ -80,12 +85,34 @@ export function BusinessInfoView({ businessInformation, tracker, contactUiModelM
     };
   }, [controller, adsIndex, tracker, businessInformation, isPro]);
 
+  // The dealership sheet stays open under a stand's numbers: closing them returns to it.
+  const showPhonesForStand = (model: StandUiModel) => {
+    const stand = businessInformation.stands.find((candidate) => candidate.id === model.standId);
+    if (!stand) return;
+    tracker.track(
+      new ContactTrackerInput({
+        locationName: model.address,
+        standId: stand.id,
+        sellerId: businessInformation.id,
+        isPro,
+        eventType: EventType.click,
+        eventName: 'stand_valid',
+        touchPointButton: 'contact',
+      }),
+    );
+    void standPhonesSheet().then((sheet) => sheet.show(router, stand.phones, i18n.call));
+  };
+  // With one stand at most, the dealer's own numbers; with several, the buyer first chooses the stand.
   const showCallBottomSheet = () => {
     tracker.track(new ContactTrackerInput({ sellerId: businessInformation.id, isPro, eventType: EventType.click, eventName: 'reply_phone_call', touchPointButton: 'contact' }));
+    if (businessInformation.stands.length < 2) {
+      void standPhonesSheet().then((sheet) => sheet.show(router, businessInformation.phones, i18n.call));
+      return;
+    }
+    const stands = businessInformation.stands.map((stand) => contactUiModelMapper.fromStand(i18n, stand));
+    void selectDealerSheet().then((sheet) => sheet.show(router, stands, showPhonesForStand));
   };
 
-  const advertMapper = registry.get(AdvertAdUiModelMapper);
-  const bannerMapper = registry.get(BusinessBannerUIModelMapper);
   const onContact = useNavigateToAdsWithStandFilter(controller, adsIndex);
   const page = (tab: BusinessTab): ReactNode => {
     switch (tab) {
@@ -107,19 +134,10 @@ export function BusinessInfoView({ businessInformation, tracker, contactUiModelM
   };
 
   const background = colorToCss(colors.backgroundGlobalPrimary);
+  // A word longer than the screen is wide (a name, an address) wraps rather than widen the page.
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background, paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
-      <header style={{ display: 'flex', alignItems: 'center', minHeight: 56, background, flexShrink: 0 }}>
-        <button
-          type="button"
-          aria-label="Back"
-          data-testid="business_back_button"
-          onClick={() => void systemNavigator.pop()}
-          style={{ display: 'inline-flex', padding: 16, margin: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
-        >
-          <ParvelIcon icon={ParvelIcons.navChevronLeft} size={24} colorFilter={ColorFilter.srcIn(colors.iconGlobalPrimary)} />
-        </button>
-      </header>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background, paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box', overflowWrap: 'anywhere' }}>
+      <BusinessAppBar />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PageScrollView label={businessInformation.businessName ?? undefined} testId="business_page_scroll">
           <SliverToBoxPersistentHeader behaviour={SliverToBoxPersistentHeaderBehaviour.floating}>

@@ -11,7 +11,7 @@ import type { BusinessInventory } from '../../../domain/models/business_inventor
 import type { FilterGroup } from '../../../domain/models/filter_group';
 import { FilterIds } from '../../../domain/models/filter_ids';
 import { ChipFilterValue, type FilterValue } from '../../../domain/models/filter_value';
-import type { SearchSessionState } from '../../../domain/models/search_session_state';
+import { SearchSessionState } from '../../../domain/models/search_session_state';
 import type { ClearAllFiltersUseCase } from '../../../domain/use_cases/clear_all_filters_use_case';
 import type { EvaluateFiltersUseCase } from '../../../domain/use_cases/evaluate_filters_use_case';
 import type { EvaluateSearchSessionOnCategoryChangeUseCase } from '../../../domain/use_cases/evaluate_search_session_on_category_change_use_case';
@@ -52,6 +52,11 @@ export class FiltersCubit extends Cubit<FiltersState> {
     this.clearAllFiltersUseCase.call();
   }
 
+  /** Loads the screen of the session's category again: after a failed load the page shown is the one before. */
+  retryScreen(): void {
+    void this.onSearchSessionChanged(this.searchSessionRepository.currentState ?? SearchSessionState.empty, { reload: true });
+  }
+
   override async close(): Promise<void> {
     this.searchSubscription.unsubscribe();
     this.businessInfoSubscription.unsubscribe();
@@ -81,17 +86,10 @@ export class FiltersCubit extends Cubit<FiltersState> {
     }
   }
 
-  private async onSearchSessionChanged(session: SearchSessionState): Promise<void> {
+  private async onSearchSessionChanged(session: SearchSessionState, { reload = false } = {}): Promise<void> {
     try {
       const selected = selectedCategory(session.filterValues);
-      if (this.loadingCategory !== undefined) {
-        // The load in flight shows the current session when it ends, unless it is for another category.
-        if (selected === this.loadingCategory) return;
-      } else if (selected === this.currentCategory()) {
-        const group = dataOf(this.state.filterGroup);
-        if (group) this.emit(this.shown(group, this.state));
-        return;
-      }
+      if (!reload && this.showWithoutLoad(selected)) return;
       const group = await this.loadScreenComponents(selected, null);
       if (group === superseded) return;
       this.emit(this.shown(group, this.state));
@@ -99,6 +97,19 @@ export class FiltersCubit extends Cubit<FiltersState> {
     } catch (error) {
       this.emit(this.failed(error));
     }
+  }
+
+  /**
+   * Whether the screen of `selected` needs no load: it is in flight, or it is the one the state holds,
+   * which is then shown under the current session.
+   */
+  private showWithoutLoad(selected: string | null): boolean {
+    // The load in flight shows the current session when it ends, unless it is for another category.
+    if (this.loadingCategory !== undefined) return selected === this.loadingCategory;
+    if (selected !== this.currentCategory()) return false;
+    const group = dataOf(this.state.filterGroup);
+    if (group) this.emit(this.shown(group, this.state));
+    return true;
   }
 
   /**

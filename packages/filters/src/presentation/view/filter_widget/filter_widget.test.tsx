@@ -18,7 +18,7 @@ import { ChipFilterValue, InputFilterValue, RangeFilterValue, SelectFilterValue,
 import { QueryFilterType } from '../../../domain/models/query_filter_type';
 import { SearchSessionState } from '../../../domain/models/search_session_state';
 import { DisabledState, OpenForInputState } from '../../../domain/models/states';
-import { FilterWidget } from './filter_widget';
+import { FilterWidget, hasFilterControl } from './filter_widget';
 
 afterEach(() => registry.reset());
 
@@ -29,11 +29,11 @@ function filterOf(type: FilterType | null, { id = 'make', name = 'Make' as strin
 }
 
 /** One filter as the screen shows it: fed the session's value under its id on every change. */
-async function showFilter(filter: Filter, { open = true, initial = null as FilterValue | null } = {}) {
+async function showFilter(filter: Filter, { open = true, initial = null as FilterValue | null, values = makes } = {}) {
   initFiltersDI();
   const session = registry.get(SearchSessionRepository);
   session.updateSearchSessionState(new SearchSessionState(new Map(initial ? [[filter.id!, initial]] : [])));
-  const state = open ? new OpenForInputState({ filterId: filter.id!, values: [makes] }) : new DisabledState({ filterId: filter.id! });
+  const state = open ? new OpenForInputState({ filterId: filter.id!, values: [values] }) : new DisabledState({ filterId: filter.id! });
   const group = new FilterGroup({ states: [state], filters: [filter] });
   function Shown() {
     const current = useSyncExternalStore(
@@ -84,6 +84,20 @@ describe('FilterChips', () => {
     await userEvent.click(chip('Volkswagen'));
     await userEvent.click(chip('BMW'));
     expect(shown.value()).toBeNull();
+  });
+
+  it('lets a value whose id is "all" be chosen like any other, apart from the "All" entry', async () => {
+    const allWheels = new ComponentValuesGroup([new ComponentValue({ id: 'all', name: 'All-wheel drive' }), new ComponentValue({ id: 'front', name: 'Front' })]);
+    const shown = await showFilter(filterOf(FilterType.chips, { hasMultiple: true }), { values: allWheels });
+    await userEvent.click(chip('All-wheel drive'));
+    expect(shown.value()).toEqual(chips(['all', 'All-wheel drive']));
+    expect(chip('All-wheel drive')).toHaveAttribute('aria-checked', 'true');
+    expect(chip('All')).toHaveAttribute('aria-checked', 'false');
+    await userEvent.click(chip('Front'));
+    expect(shown.value()).toEqual(chips(['all', 'All-wheel drive'], ['front', 'Front']));
+    await userEvent.click(chip('All'));
+    expect(shown.value()).toBeNull();
+    expect(chip('All-wheel drive')).toHaveAttribute('aria-checked', 'false');
   });
 
   it('labels a nameless category filter "Category" and shows nothing for a state closed to input', async () => {
@@ -152,6 +166,20 @@ describe('FilterRange and FilterSearch', () => {
   });
 
   it.each([
+    ['a range', filterOf(FilterType.range, { id: 'price', name: 'Price' }), 'From', new RangeFilterValue({ filterName: 'Price', fromLabel: 'Price from ', toLabel: 'Price to ' })],
+    ['a search', filterOf(FilterType.input, { id: 'q', name: 'Keyword' }), 'Search', null],
+  ])('takes back the text of %s field that is typed, left, deleted and left again', async (_, filter, placeholder, expected) => {
+    const shown = await showFilter(filter);
+    const input = screen.getByPlaceholderText(placeholder);
+    await userEvent.type(input, '1000');
+    await userEvent.tab();
+    expect(shown.value()).not.toBeNull();
+    await userEvent.clear(input);
+    await userEvent.tab();
+    expect(shown.value()).toEqual(expected);
+  });
+
+  it.each([
     ['a text', ' golf ', new InputFilterValue({ filterName: 'Keyword', value: 'golf' })],
     ['only spaces', '   ', null],
   ])('submits %s of a search filter', async (_, typed, expected) => {
@@ -166,16 +194,14 @@ describe('FilterRange and FilterSearch', () => {
 });
 
 describe('FilterWidget', () => {
-  it('shows an inert group row for a group filter, the type name for a type without a control and nothing without a type', async () => {
+  it('shows an inert group row for a group filter', async () => {
     await showFilter(filterOf(FilterType.chips, { queryFilterType: QueryFilterType.group }));
     expect(screen.getByText('Any make')).toBeInTheDocument();
-    registry.reset();
-    document.body.innerHTML = '';
-    await showFilter(filterOf(FilterType.price));
-    expect(screen.getByText('FilterType.price')).toBeInTheDocument();
-    registry.reset();
-    document.body.innerHTML = '';
-    await showFilter(filterOf(null));
+  });
+
+  it.each([FilterType.price, FilterType.toggle, null])('shows nothing, never a type name, for the type %s that has no control', async (type) => {
+    await showFilter(filterOf(type));
     expect(document.body.textContent).toBe('');
+    expect(hasFilterControl(filterOf(type))).toBe(false);
   });
 });

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { textStyleToCss, useTypography } from '@zorvo/parvel';
 import { GroupFilter } from '@zorvo/zorvo_ui';
 import { BlocProvider, useBloc, useBlocState } from '@platform/bloc';
 import { deepEquals } from '@platform/equality';
@@ -56,15 +55,14 @@ function FilterControl({ filter, group, value }: FilterWidgetProps) {
       return <FilterRange filter={filter} selectedValue={selected} />;
     case FilterType.select:
       return <FilterSelect filter={filter} group={group} selectedValue={selected} componentValueMapper={registry.get(ComponentValueMapper)} />;
-    case null:
-      return null;
     default:
-      return <Placeholder type={filter.displayConfig.filterType} />;
+      return null;
   }
 }
 
-/** A display type that has no control here shows its name. */
-function Placeholder({ type }: { type: FilterType }) {
-  const typography = useTypography();
-  return <p style={{ ...textStyleToCss(typography.p2Regular), margin: 0 }}>{`FilterType.${type.name}`}</p>;
+const typesWithControl: readonly (FilterType | null)[] = [FilterType.chips, FilterType.input, FilterType.range, FilterType.select];
+
+/** Whether the filter has a control here; the screen leaves out the others rather than show their type's name. */
+export function hasFilterControl(filter: Filter): boolean {
+  return filter.queryFilterType === QueryFilterType.group || typesWithControl.includes(filter.displayConfig.filterType);
 }

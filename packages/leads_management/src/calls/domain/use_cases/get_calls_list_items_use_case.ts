@@ -43,13 +43,22 @@ export class GetCallsListItemsUseCase {
     }
 
     const items: CallsListUiModel[] = [];
-    if (start === 0 && results.callLogs.length > 0 && filters.status === null) items.push(await this.insightsSummary(filters));
+    const summary = start === 0 && results.callLogs.length > 0 && filters.status === null ? await this.insightsSummary(filters) : null;
+    if (summary) items.push(summary);
     for (const callLog of results.callLogs) items.push(this.mapper.mapCallLog(callLog));
     return items;
   }
 
-  private async insightsSummary(filters: SelectedFilters): Promise<CallsListUiModel> {
-    const counter = await this.repository.getCallsCounter(CallStatus.missed, filters.dealership, filters.from, filters.to, filters.phoneNumber);
-    return this.mapper.mapInsightsSummary(counter, filters);
+  /**
+   * The missed-calls head of the first page, or none when its counter fails: the calls still show. The runner
+   * has reported the failure already.
+   */
+  private async insightsSummary(filters: SelectedFilters): Promise<CallsListUiModel | null> {
+    try {
+      const counter = await this.repository.getCallsCounter(CallStatus.missed, filters.dealership, filters.from, filters.to, filters.phoneNumber);
+      return this.mapper.mapInsightsSummary(counter, filters);
+    } catch {
+      return null;
+    }
   }
 }

@@ -118,12 +118,15 @@ describe('GetCallsListItemsUseCase', () => {
     expect(logRequests()).toHaveLength(1);
   });
 
-  it('fails the whole page when the summary fails, its cursor already moved on', async () => {
+  it.each([
+    ['answers GraphQL errors', { data: null, errors: [{ message: 'statistics down' }] }],
+    ["answers the server's error case", statisticsAnswer({ message: 'statistics down', __typename: 'CallTrackingError' })],
+  ])('lists the calls of the first page without their summary when the counter %s, and pages on', async (_case, counterAnswer) => {
     const chain = await callsRepositoryAnswering((request) =>
-      operation(request) === 'CallsCounter' ? jsonResponse({ data: null, errors: [{ message: 'statistics down' }] }) : jsonResponse(callLogsAnswer({ logs: logs(50), offset: 50 })),
+      operation(request) === 'CallsCounter' ? jsonResponse(counterAnswer) : jsonResponse(callLogsAnswer({ logs: logs(50), offset: 50 })),
     );
     const useCase = new GetCallsListItemsUseCase(chain.repository, new CallsListUiMapper(new CallLogUiMapper(), new CallActivityDetailsUiMapper()));
-    await expect(useCase.call(week(), 0)).rejects.toBeDefined();
+    expect(kinds(await useCase.call(week(), 0))).toEqual(Array<string>(50).fill('call'));
     await useCase.call(week(), 1);
     expect(offsetOf(chain.transport.requests.at(-1)!)).toBe(50);
   });

@@ -1,7 +1,10 @@
 import '../../testing/fixed_time_zone';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ListState } from '@zorvo/pagination';
 import { UrlHelper } from '@zorvo/shared_utils';
 import { jsonResponse, type Answer } from '@platform/graphql_client/testing';
+import type { SnackBar } from '@platform/snack_bar';
 import { UrlLauncher } from '@platform/url_launcher';
 import { CallStatus } from '../../domain/models/call_status';
 import { GetCallsListItemsUseCase } from '../../domain/use_cases/get_calls_list_items_use_case';
@@ -11,6 +14,7 @@ import { CallActivityDetailsUiMapper } from '../mapper/call_activity_details_ui_
 import { CallLogUiMapper } from '../mapper/call_log_ui_mapper';
 import { CallsListUiMapper } from '../mapper/calls_list_ui_mapper';
 import { CallLogUiModel } from '../models/call_log_ui_model';
+import { CallLogListUiModel } from '../models/calls_list_ui_model';
 import { CallsTracker } from '../tracking/calls_tracker';
 import { CallsBloc } from './calls_bloc';
 import { CallsCallEvent, CallsLongPressEvent, CallsRequestContactEvent, CallsUpdateStatusEvent, type CallsScreenContext } from './calls_event';
@@ -52,13 +56,13 @@ async function callsHost(answer: Answer = server(), { canDial = true } = {}) {
 }
 
 function screenContext(mounted = true) {
-  const shown: unknown[] = [];
+  const shown: string[] = [];
   const context = {
     mounted,
     brandExtensions: null,
     router: null,
-    snackBarMessenger: { showSnackBar: (bar: unknown) => shown.push(bar) },
-    i18n: { callsIntroRequestSent: 'Request sent to your sales representative' },
+    snackBarMessenger: { showSnackBar: (bar: SnackBar) => shown.push((bar.content as ReactElement<{ text: string }>).props.text) },
+    i18n: { callsIntroRequestSent: 'Request sent to your sales representative', genericErrorTitle: 'Something went wrong' },
   } as unknown as CallsScreenContext;
   return { context, shown };
 }
@@ -149,20 +153,35 @@ describe('CallsBloc', () => {
     await bloc.add(new CallsRequestContactEvent(context));
     await settleAll();
     expect(bloc.state.requestedContact).toBe(requested);
-    expect(shown).toHaveLength(mounted && requested ? 1 : 0);
+    expect(shown).toEqual(mounted && requested ? ['Request sent to your sales representative'] : []);
     expect(clicks().map(([name]) => name)).toEqual(events);
     await bloc.close();
   });
 
-  it('reports a failed call-back request and shows nothing as sent, so the button stays usable', async () => {
+  it.each([
+    ['while shown', true, ['Something went wrong']],
+    ['after the screen went', false, []],
+  ])('reports a failed call-back request, says so in a snack bar %s and leaves the button usable', async (_, mounted, texts) => {
     const { bloc, reports, clicks } = await callsHost(server({ contact: () => ({ data: null, errors: [{ message: 'down' }] }) }));
-    const { context, shown } = screenContext();
+    const { context, shown } = screenContext(mounted);
     await bloc.add(new CallsRequestContactEvent(context));
     await settleAll();
     expect(bloc.state.requestedContact).toBe(false);
-    expect(shown).toEqual([]);
+    expect(shown).toEqual(texts);
     expect(clicks()).toEqual([]);
     expect(reports()).toBeGreaterThanOrEqual(1);
+    await bloc.close();
+  });
+
+  it('lists the calls without the missed-calls summary when only the counter fails, the failure reported once', async () => {
+    const failingCounter: Answer = (request, index) =>
+      request.body.operationName === 'CallsCounter' ? jsonResponse({ data: null, errors: [{ message: 'statistics down' }] }) : server()(request, index);
+    const { bloc, reports } = await callsHost(failingCounter);
+    await bloc.collectionController.loadPage();
+    await settleAll();
+    expect(bloc.collectionController.value.state).toBe(ListState.idle);
+    expect(bloc.collectionController.value.items.map((item) => item.constructor)).toEqual([CallLogListUiModel]);
+    expect(reports()).toBe(1);
     await bloc.close();
   });
 

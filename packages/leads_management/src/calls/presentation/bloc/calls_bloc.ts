@@ -26,6 +26,7 @@ import {
   CallsUpdateFiltersEvent,
   CallsUpdateStatusEvent,
   type CallsEvent,
+  type CallsScreenContext,
 } from './calls_event';
 import { CallsState } from './calls_state';
 import { FiltersBlocMixin } from './filters_bloc_mixin';
@@ -121,19 +122,24 @@ export class CallsBloc extends Bloc<CallsEvent, CallsState> {
     await this.collectionController.refresh();
   }
 
-  /** A failed request is reported and leaves the button usable: nothing is shown as sent. */
+  /** A failed request is reported, says so in a snack bar and leaves the button usable: nothing is shown as sent. */
   private async requestContact({ context }: CallsRequestContactEvent, emit: Emitter<CallsState>): Promise<void> {
     let accepted: boolean;
     try {
       accepted = await this.listUseCase.repository.requestContact();
     } catch (error) {
       void this.monitoring.recordError(error, StackTrace.fromError(error));
+      if (context.mounted) this.showSnackBar(context, context.i18n.genericErrorTitle);
       return;
     }
     if (accepted && context.mounted) {
-      context.snackBarMessenger?.showSnackBar(ParvelSnackBar.neutral(context.i18n.callsIntroRequestSent, context.brandExtensions ?? undefined));
+      this.showSnackBar(context, context.i18n.callsIntroRequestSent);
       void this.tracker.trackActivationCallbackConfirm();
     }
     emit(this.state.copyWith({ requestedContact: accepted }));
+  }
+
+  private showSnackBar(context: CallsScreenContext, text: string): void {
+    context.snackBarMessenger?.showSnackBar(ParvelSnackBar.neutral(text, context.brandExtensions ?? undefined));
   }
 }

@@ -5,7 +5,7 @@ import { jsonResponse, type Answer } from '@platform/graphql_client/testing';
 import { CallStatus } from '../../domain/models/call_status';
 import { Dealership } from '../../domain/models/dealership';
 import { SelectedFilters } from '../../domain/models/selected_filters';
-import { dealershipRow, dealershipsAnswer, statisticsAnswer } from '../../testing/calls_answers';
+import { counter, dealershipRow, dealershipsAnswer, statisticsAnswer } from '../../testing/calls_answers';
 import { callScreensHost, settleAll } from '../../testing/call_screens_host';
 import { CalendarSelectionUiModel } from '../models/calendar_selection_ui_model';
 import { type DealershipSelectionWithStands } from '../models/dealership_selection_ui_model';
@@ -237,5 +237,52 @@ describe('InsightsCubit', () => {
 
     expect(cubit.state.filtersState.statusUiModel.selectedStatus).toBeNull();
     expect(host.operations()).toEqual(['CallInsights']);
+  });
+});
+
+describe('the call screens\' statistics under two quick periods', () => {
+  const thirtyDays = new CalendarSelectionUiModel(new Date('2024-04-08T00:00:00'), new Date('2024-05-07T00:00:00'));
+  const threeDays = new CalendarSelectionUiModel(new Date('2024-05-05T00:00:00'), new Date('2024-05-07T00:00:00'));
+  /** Every counter of an answer reads `calls`. */
+  const statisticsOf = (calls: number) => {
+    const all = counter(calls);
+    const counters = { totalCalls: all, totalSms: all, callsByStatus: { unanswered: all, answered: all, busy: all, __typename: 'CallTrackingCallsByStatus' }, __typename: 'CallTrackingStatisticsCounters' };
+    return jsonResponse(statisticsAnswer({ counters, dailyCallsActivity: [], __typename: 'CallTrackingStatistics' }));
+  };
+  type Holder = { choose(period: CalendarSelectionUiModel): void; shown(): string | number | undefined; close(): Promise<void> };
+
+  it.each([
+    ['the filters screen\'s count', 'CallsCounter', (host: Awaited<ReturnType<typeof callScreensHost>>): Holder => {
+      const cubit = host.createFiltersScreenCubit();
+      return { choose: (period) => cubit.updateDatesFilter(period), shown: () => cubit.state.callsCounter.data ?? undefined, close: () => cubit.close() };
+    }, 30],
+    ['the insights totals', 'CallInsights', (host: Awaited<ReturnType<typeof callScreensHost>>): Holder => {
+      const cubit = host.createInsightsCubit();
+      return { choose: (period) => cubit.updateDateRange(period), shown: () => cubit.state.countersState.data?.total.value, close: () => cubit.close() };
+    }, '30'],
+  ] as const)('%s shows the 3-day figures when the 30-day answer arrives after them', async (_case, operation, create, threeDayFigure) => {
+    let releaseThirtyDays!: () => void;
+    const thirtyDayAnswer = new Promise<void>((resolve) => (releaseThirtyDays = resolve));
+    const host = await callScreensHost(async (request, index) => {
+      if (request.body.operationName !== operation) return server()(request, index);
+      const { from } = (request.body.variables as { filterInputStatistics: { from: string } }).filterInputStatistics;
+      if (from.startsWith('2024-04-08')) {
+        await thirtyDayAnswer;
+        return statisticsOf(300);
+      }
+      return statisticsOf(from.startsWith('2024-05-05') ? 30 : 70);
+    });
+    const holder = create(host);
+    await settleAll();
+
+    holder.choose(thirtyDays);
+    await settleAll();
+    holder.choose(threeDays);
+    await settleAll();
+    releaseThirtyDays();
+    await settleAll();
+
+    expect(holder.shown()).toBe(threeDayFigure);
+    await holder.close();
   });
 });

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import type { Monitoring } from '@zorvo/analytics';
-import { AsyncValue } from '@zorvo/shared_utils';
+import { AsyncValue, LatestCellLoader } from '@zorvo/shared_utils';
 import { Cubit } from '@platform/bloc';
 import type { DealershipsRepository } from '../../data/repositories/dealerships_repository';
 import type { FiltersRepository } from '../../data/repositories/filters_repository';
@@ -21,19 +21,21 @@ import {
 import type { FiltersScreenTracker } from '../tracking/filters_screen_tracker';
 import { FiltersBlocMixin } from './filters_bloc_mixin';
 import { FiltersScreenState } from './filters_screen_state';
-import { loadCell } from './load_cell';
+import { reportTo } from './report_to';
 
 /** The call filters screen: edits its own copy of the selection, counts its calls, and applies it on request. */
 export class FiltersScreenCubit extends Cubit<FiltersScreenState> {
   private readonly filters: FiltersBlocMixin;
   private readonly subscription: Subscription;
+  private readonly callsCounter: LatestCellLoader<number>;
+  private readonly dealerships: LatestCellLoader<readonly Dealership[]>;
 
   constructor(
     private readonly repository: FiltersRepository,
     private readonly mapper: FiltersSelectionUiMapper,
     private readonly countUseCase: GetCallsCountUseCase,
     private readonly dealershipsRepository: DealershipsRepository,
-    private readonly monitoring: Monitoring,
+    monitoring: Monitoring,
     private readonly tracker: FiltersScreenTracker,
   ) {
     super(
@@ -43,6 +45,8 @@ export class FiltersScreenCubit extends Cubit<FiltersScreenState> {
         dealerships: AsyncValue.initial(),
       }),
     );
+    this.callsCounter = new LatestCellLoader((callsCounter) => this.emit(this.state.copyWith({ callsCounter })), reportTo(monitoring));
+    this.dealerships = new LatestCellLoader((dealerships) => this.emit(this.state.copyWith({ dealerships })), reportTo(monitoring));
     this.filters = new FiltersBlocMixin(repository, mapper, () => this.state.filtersState);
     this.subscription = this.filters.filtersStream.subscribe((selection) => this.updateFilters(selection));
     void this.fetchDealerships();
@@ -95,12 +99,12 @@ export class FiltersScreenCubit extends Cubit<FiltersScreenState> {
     void this.refresh();
   }
 
-  /** Each emit copies the state current at that moment. */
+  /** Counts the selection as it is now; only the latest selection's count is shown. */
   private refresh(): Promise<void> {
-    return loadCell((callsCounter) => this.emit(this.state.copyWith({ callsCounter })), () => this.countUseCase.call(this.state.filtersState), this.monitoring);
+    return this.callsCounter.load(() => this.countUseCase.call(this.state.filtersState));
   }
 
   private fetchDealerships(): Promise<void> {
-    return loadCell((dealerships) => this.emit(this.state.copyWith({ dealerships })), () => this.dealershipsRepository.getDealerships(), this.monitoring);
+    return this.dealerships.load(() => this.dealershipsRepository.getDealerships());
   }
 }

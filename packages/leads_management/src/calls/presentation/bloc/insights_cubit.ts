@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import type { Monitoring } from '@zorvo/analytics';
-import { AsyncValue } from '@zorvo/shared_utils';
+import { AsyncValue, LatestCellLoader } from '@zorvo/shared_utils';
 import { Cubit } from '@platform/bloc';
 import type { FiltersRepository } from '../../data/repositories/filters_repository';
 import type { CallStatus } from '../../domain/models/call_status';
@@ -8,22 +8,24 @@ import { SelectedFilters } from '../../domain/models/selected_filters';
 import type { GetCallActivityCountersUseCase } from '../../domain/use_cases/get_call_activity_counters_use_case';
 import type { FiltersSelectionUiMapper } from '../mapper/filters_selection_ui_mapper';
 import type { CalendarSelectionUiModel } from '../models/calendar_selection_ui_model';
+import type { CallActivityUiModel } from '../models/call_activity_ui_model';
 import type { FiltersSelectionUiModel } from '../models/filters_selection_ui_model';
 import type { InsightsTracker } from '../tracking/insights_tracker';
 import { FiltersBlocMixin } from './filters_bloc_mixin';
 import { InsightsState } from './insights_state';
-import { loadCell } from './load_cell';
+import { reportTo } from './report_to';
 
 /** The call insights screen: follows the shared selection and loads its statistics; its changes go to the store. */
 export class InsightsCubit extends Cubit<InsightsState> {
   private readonly filters: FiltersBlocMixin;
   private readonly subscription: Subscription;
+  private readonly counters: LatestCellLoader<CallActivityUiModel>;
 
   constructor(
     repository: FiltersRepository,
     mapper: FiltersSelectionUiMapper,
     private readonly countersUseCase: GetCallActivityCountersUseCase,
-    private readonly monitoring: Monitoring,
+    monitoring: Monitoring,
     private readonly tracker: InsightsTracker,
   ) {
     super(
@@ -32,13 +34,15 @@ export class InsightsCubit extends Cubit<InsightsState> {
         countersState: AsyncValue.initial(),
       }),
     );
+    this.counters = new LatestCellLoader((countersState) => this.emit(this.state.copyWith({ countersState })), reportTo(monitoring));
     this.filters = new FiltersBlocMixin(repository, mapper, () => this.state.filtersState);
     this.subscription = this.filters.filtersStream.subscribe((selection) => this.updateFilters(selection));
     void this.refresh();
   }
 
+  /** Only the latest selection's statistics are shown, whatever order the answers arrive in. */
   refresh(): Promise<void> {
-    return loadCell((countersState) => this.emit(this.state.copyWith({ countersState })), () => this.countersUseCase.call(this.state.filtersState), this.monitoring);
+    return this.counters.load(() => this.countersUseCase.call(this.state.filtersState));
   }
 
   updateStatusFilter(status: CallStatus): void {

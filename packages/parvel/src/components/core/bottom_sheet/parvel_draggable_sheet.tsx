@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { ParvelBottomSheetHeader } from './parvel_bottom_sheet_header';
 import { sizeAfterHandleDrag, snapAfterHandleRelease, type SheetSizes } from './sheet_snapping';
 
@@ -18,6 +18,14 @@ interface Drag {
 }
 
 const velocityWindowMs = 100;
+
+/** The height the sheet's content asks for: what shows of the sheet and what its scrolling parts hide. */
+function contentHeight(sheet: HTMLElement): number {
+  const scrollers = sheet.querySelectorAll<HTMLElement>('[data-sheet-scroll]');
+  let hidden = 0;
+  for (const scroller of scrollers) hidden += Math.max(0, scroller.scrollHeight - scroller.clientHeight);
+  return sheet.clientHeight + hidden;
+}
 
 /** Pixels per second over the last moments of the drag; 0 when they give none. */
 function releaseVelocity(samples: readonly { y: number; time: number }[]): number {
@@ -41,6 +49,25 @@ export function ParvelDraggableSheet({
   const sheet = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const availableHeight = () => sheet.current?.closest<HTMLElement>('[data-sheet-area]')?.clientHeight || window.innerHeight;
+
+  // Content that grows while the sheet is open, such as a tile that unfolds, raises the sheet (up to its highest
+  // position) instead of hiding below its edge.
+  useLayoutEffect(() => {
+    const element = sheet.current;
+    if (!element) return;
+    let wanted = contentHeight(element);
+    const observer = new MutationObserver(() => {
+      const now = contentHeight(element);
+      if (now > wanted) {
+        const fit = Math.min(maxChildSize, now / availableHeight());
+        setAnimating(true);
+        setSize((current) => Math.max(current, fit));
+      }
+      wanted = now;
+    });
+    observer.observe(element, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [maxChildSize]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);
@@ -75,6 +102,9 @@ export function ParvelDraggableSheet({
       style={{
         position: 'relative',
         height: `${size * 100}cqh`,
+        // Never lower than the handle and what the content keeps in view (its footer), nor higher than the room.
+        minHeight: 'min-content',
+        maxHeight: '100cqh',
         transition: animating ? `height ${animationDuration}ms ease-out` : undefined,
         display: 'flex',
         flexDirection: 'column',
@@ -82,7 +112,9 @@ export function ParvelDraggableSheet({
       }}
       onTransitionEnd={() => setAnimating(false)}
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{builder()}</div>
+      <div data-sheet-scroll style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {builder()}
+      </div>
       <div
         data-testid="parvel-sheet-handle"
         onPointerDown={onPointerDown}

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 import type { ZorvoTracker } from '@zorvo/analytics';
 import { registry } from '@platform/registry';
 import { useI18n } from '@zorvo/zorvo_i18n';
@@ -18,7 +18,7 @@ export interface TeamSectionProps {
 /** "Team": the dealer's people between dividers. */
 export function TeamSection({ members, tracker, onContact }: TeamSectionProps) {
   const i18n = useI18n();
-  const mapper = registry.get(ContactUiModelMapper);
+  const [mapper] = useState(() => registry.get(ContactUiModelMapper));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <SectionTitle text={i18n.businessTeamSectionTitle} />

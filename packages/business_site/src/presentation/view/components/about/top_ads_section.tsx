@@ -29,6 +29,7 @@ export function TopAdsSection({ adverts, tracker, advertAdUiModelMapper }: TopAd
         touchPointButton: 'about-us',
       }),
     );
+    // The holder has reported a host that cannot open it.
     void cubit.openAdDetailPage(advert.id).catch(() => undefined);
   };
   return (

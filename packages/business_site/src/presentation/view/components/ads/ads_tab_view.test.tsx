@@ -1,6 +1,6 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { InputAdSearchFilterInput, InputAdvertSearchFilterInput } from '@zorvo/net_zorvo';
 import { AppliedFilter } from '@zorvo/search_public';
 import { settle } from '@zorvo/zorvo_test';
@@ -15,7 +15,10 @@ import {
   subscriptionAnswer,
   type OperationAnswer,
 } from '../../../../testing/business_answers';
-import { showBusinessPage } from '../../../../testing/business_page';
+import { fetchBusinessPageCode, showBusinessPage } from '../../../../testing/business_page';
+
+// The tests wait for what the page does, never for its code to arrive.
+beforeAll(fetchBusinessPageCode, 60_000);
 
 let page: Awaited<ReturnType<typeof showBusinessPage>> | undefined;
 afterEach(async () => {
@@ -96,7 +99,7 @@ describe('AdsTabView', () => {
 
     await userEvent.click(screen.getByText('Default'));
     await userEvent.click(await screen.findByTestId('sort_option_created_at:desc'));
-    await vi.waitFor(() => expect(inventoryRequests()).toHaveLength(2));
+    await waitFor(() => expect(inventoryRequests()).toHaveLength(2));
 
     expect(inventoryRequests()[1]).toEqual(expect.objectContaining({ sortBy: 'created_at:desc', input: { filter: [userFilter], query: {}, order: [{ name: 'created_at', sort: 'DESC' }] } }));
     const sortEvents = tracked().filter((event) => event.name.startsWith('sort_order'));
@@ -116,7 +119,7 @@ describe('AdsTabView', () => {
 
     await userEvent.click(screen.getByText('Default'));
     await userEvent.click(await screen.findByTestId('sort_option_null'));
-    await vi.waitFor(() => expect(inventoryRequests()).toHaveLength(2));
+    await waitFor(() => expect(inventoryRequests()).toHaveLength(2));
 
     expect(inventoryRequests()[1]!.input).toEqual({ filter: [userFilter], query: {}, order: [null] });
     expect(tracked().filter((event) => event.name.startsWith('sort_order')).map((event) => [event.kind, event.name])).toEqual([
@@ -125,11 +128,21 @@ describe('AdsTabView', () => {
     ]);
   });
 
-  it('offers to try again after a failure, and repeats the request with the applied filters', async () => {
+  const failedSearch = () => {
+    const answer = inventoryAnswer();
+    return { ...answer, adSearch: { ...answer.adSearch, search: { message: 'The advert search is not available.', __typename: 'AdSearchError' } } };
+  };
+
+  it.each<[string, () => unknown]>([
+    ['a failed request', () => jsonResponse({ errors: [{ message: 'down' }] }, 500)],
+    ['a failed search', failedSearch],
+  ])('offers to try again after %s, never "No results matching", and repeats the request with the applied filters', async (_case, failure) => {
     let fail = true;
-    const { inventoryRequests, filtersApi } = await showAdverts(() => (fail ? jsonResponse({ errors: [{ message: 'down' }] }, 500) : inventoryAnswer()));
+    const { inventoryRequests, filtersApi } = await showAdverts(() => (fail ? failure() : inventoryAnswer()));
     act(() => filtersApi.publish([makeFilter]));
     const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByText('Something went wrong')).toBeVisible();
+    expect(screen.queryByText('No results matching')).toBeNull();
 
     fail = false;
     await userEvent.click(retry);

@@ -93,7 +93,7 @@ function AdvertList({ answer, mapper }: { answer: BusinessAds; mapper: AdvertAdU
                   width={width}
                   uiModel={mapper.map(advert, isPro)}
                   showGalleryIndicator
-                  onTap={() => void adsCubit.openAdDetailPage(advert.id)}
+                  onTap={() => void adsCubit.openAdDetailPage(advert.id).catch(() => undefined)}
                 />
               </div>
             );

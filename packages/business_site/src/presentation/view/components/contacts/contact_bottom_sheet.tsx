@@ -10,6 +10,7 @@ import {
   showParvelBottomSheet,
   textStyleToCss,
   useBrandTokens,
+  useSheetTitleId,
   useTypography,
 } from '@zorvo/parvel';
 import { useI18n } from '@zorvo/zorvo_i18n';
@@ -28,6 +29,8 @@ export interface ContactBottomSheetProps {
   readonly onContact: (model: ContactUiModel) => void;
 }
 
+// A long name or address wraps within the sheet instead of running past its edge.
+const wrapsLongWords = { overflowWrap: 'anywhere' } as const;
 const addressLink = { border: 'none', background: 'transparent', padding: 0, margin: 0, cursor: 'pointer', textAlign: 'start' } as const;
 
 /** One address or stand: where it is, its opening hours, a call and its adverts. */
@@ -38,6 +41,7 @@ export function ContactBottomSheet({ model, tracker, onContact }: ContactBottomS
   const typography = useTypography();
   const tokens = useBrandTokens();
   const iconColor = ColorFilter.srcIn(tokens.icon.iconGlobalPrimary ?? 0xff000000);
+  const titleId = useSheetTitleId();
 
   // The sheet's events always count as a professional page's.
   const track = (eventName: string) =>
@@ -54,7 +58,7 @@ export function ContactBottomSheet({ model, tracker, onContact }: ContactBottomS
 
   const onCall = async () => {
     track('reply_phone_call');
-    await StandPhonesBottomSheet.show(router, model.phones);
+    await StandPhonesBottomSheet.show(router, model.phones, i18n.call);
   };
   const onSeeAds = () => {
     track('seller_inventory_click');
@@ -68,10 +72,11 @@ export function ContactBottomSheet({ model, tracker, onContact }: ContactBottomS
   return (
     <ParvelBottomSheet
       content={[
-        <h3 key="title" style={{ ...textStyleToCss(typography.h3Bold), margin: '0 0 8px' }}>
+        <h3 key="title" id={titleId} style={{ ...textStyleToCss(typography.h3Bold), margin: '0 0 8px', ...wrapsLongWords }}>
           {model.title ?? ''}
         </h3>,
-        <div key="details" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        // The tiles and dividers span the sheet, so the arrows stand at the rows' end.
+        <div key="details" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', ...wrapsLongWords }}>
           <ZorvoDivider />
           <ZorvoExpansionTile
             componentKey="business_location_expansion_tile"

@@ -1,9 +1,10 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { EventType, ZorvoImpressionTracker, type ZorvoTracker } from '@zorvo/analytics';
 import { BlocProvider, useBlocSelector } from '@platform/bloc';
 import { registry } from '@platform/registry';
 import { useTypography } from '@zorvo/parvel';
 import { useI18n } from '@zorvo/zorvo_i18n';
+import type { Stand } from '../../../../domain/models/stand';
 import { ContactTrackerInput } from '../../../../tracking/models/contact_tracker_input';
 import { BusinessInfoCubit } from '../../../bloc/business_info/business_info_cubit';
 import { StandSelectionCubit } from '../../../bloc/stand_selection/stand_selection_cubit';
@@ -28,10 +29,10 @@ export function ContactsTabView({ tracker, contactUiModelMapper, businessBannerU
   const information = useBlocSelector(BusinessInfoCubit, (state) => state.businessInfo.data);
   const i18n = useI18n();
   const typography = useTypography();
-  const standSelection = registry.get(StandSelectionCubit);
-  const stands = useMemo(() => information?.stands.map((stand) => contactUiModelMapper.fromStand(i18n, stand)) ?? [], [information, contactUiModelMapper, i18n]);
-  // The holder learns the stands after the tab is drawn, never while it is drawn.
-  useEffect(() => standSelection.setStands(stands), [standSelection, stands]);
+  const [standSelection] = useState(() => registry.get(StandSelectionCubit));
+  // The holder learns the stands of each profile after the tab is drawn; nothing else may undo the city chosen.
+  const sendStands = useEffectEvent((stands: readonly Stand[]) => standSelection.setStands(stands.map((stand) => contactUiModelMapper.fromStand(i18n, stand))));
+  useEffect(() => sendStands(information?.stands ?? []), [information]);
 
   if (!information) return null;
   const banner = businessBannerUIModelMapper.createBusinessSiteProSubscriptionUiModel(i18n, typography);

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
-import { LegacyParvelBottomSheet, LegacyParvelBottomSheetHeader, colorToCss, textStyleToCss, useBrandTokens, useTypography } from '@zorvo/parvel';
+import type { Router } from '@platform/router';
+import { LegacyParvelBottomSheet, LegacyParvelBottomSheetHeader, colorToCss, showModalBottomSheet, textStyleToCss, useBrandTokens, useTypography } from '@zorvo/parvel';
 import { useI18n } from '@zorvo/zorvo_i18n';
 import { ZorvoDivider } from '@zorvo/zorvo_ui';
 import type { StandUiModel } from '../../../models/contact_ui_model';
@@ -22,7 +23,6 @@ export function SelectDealerBottomSheet({ stands, onStand }: SelectDealerBottomS
     <LegacyParvelBottomSheet
       header={LegacyParvelBottomSheetHeader.withHandle}
       title={i18n.businessSelectDealer}
-      physics="never"
       keyboardDismissBehavior="onDrag"
       body={
         <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -44,3 +44,7 @@ export function SelectDealerBottomSheet({ stands, onStand }: SelectDealerBottomS
     />
   );
 }
+
+SelectDealerBottomSheet.show = async (router: Router, stands: readonly StandUiModel[], onStand: (stand: StandUiModel) => void): Promise<void> => {
+  await showModalBottomSheet(router, { isScrollControlled: true, builder: () => <SelectDealerBottomSheet stands={stands} onStand={onStand} /> });
+};

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { Router } from '@platform/router';
 import { registry } from '@platform/registry';
 import { telephoneLink } from '@platform/url_launcher';
@@ -10,7 +11,8 @@ export interface StandPhonesBottomSheetProps {
 }
 
 /** One button per number of a stand; a tap dials it and the sheet stays open. */
-export function StandPhonesBottomSheet({ phones, urlHelper = registry.get(UrlHelper) }: StandPhonesBottomSheetProps) {
+export function StandPhonesBottomSheet({ phones, urlHelper: given }: StandPhonesBottomSheetProps) {
+  const [urlHelper] = useState(() => given ?? registry.get(UrlHelper));
   const dial = (phone: string) => {
     const link = telephoneLink(phone);
     // A number the dialler cannot take has no visible effect.
@@ -40,6 +42,7 @@ export function StandPhonesBottomSheet({ phones, urlHelper = registry.get(UrlHel
   );
 }
 
-StandPhonesBottomSheet.show = async (router: Router, phones: readonly string[]): Promise<void> => {
-  await showModalBottomSheet(router, { isScrollControlled: true, builder: () => <StandPhonesBottomSheet phones={phones} /> });
+/** `label` names the sheet, which shows no title: the purpose of the action that opened it. */
+StandPhonesBottomSheet.show = async (router: Router, phones: readonly string[], label: string): Promise<void> => {
+  await showModalBottomSheet(router, { isScrollControlled: true, label, builder: () => <StandPhonesBottomSheet phones={phones} /> });
 };

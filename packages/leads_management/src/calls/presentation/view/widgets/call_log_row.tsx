@@ -1,12 +1,16 @@
-import { useRef } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { textStyleToCss, useColors, useTypography } from '@zorvo/parvel';
 import { useI18n } from '@zorvo/zorvo_i18n';
 import { CallStatus } from '../../../domain/models/call_status';
 import { CallIconAttributes } from '../../models/call_icon_attributes';
 import type { CallLogUiModel } from '../../models/call_log_ui_model';
+import { callStatusName } from '../../models/call_status_ui_model';
 import { CallIcon } from './call_icon';
 
 const longPressMs = 500;
+
+// However long the number the server sends, the date stays in view.
+const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 function iconOf(status: CallStatus): CallIconAttributes {
   if (status === CallStatus.rejected) return CallIconAttributes.busy;
@@ -20,7 +24,7 @@ export interface CallLogRowProps {
   readonly onLongPress: (uiModel: CallLogUiModel) => void;
 }
 
-/** One call: its status, the caller's number, how long it lasted and its day. A long press copies. */
+/** One call: its status (named for assistive technology), the caller's number, how long it lasted and its day. A long press copies. */
 export function CallLogRow({ uiModel, onTap, onLongPress }: CallLogRowProps) {
   const colors = useColors();
   const typography = useTypography();
@@ -51,14 +55,16 @@ export function CallLogRow({ uiModel, onTap, onLongPress }: CallLogRowProps) {
       onClick={() => !longPressed.current && onTap(uiModel)}
       style={{ display: 'flex', alignItems: 'center', gap: 16, width: '100%', minHeight: 72, padding: '8px 16px', border: 'none', background: 'none', textAlign: 'start', cursor: 'pointer', userSelect: 'none', WebkitTouchCallout: 'none' }}
     >
-      <CallIcon attributes={iconOf(uiModel.status)} />
+      <CallIcon attributes={iconOf(uiModel.status)} semanticLabel={callStatusName(uiModel.status, i18n)} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <span data-testid="call-number" style={textStyleToCss(typography.p2Bold.copyWith({ color: colors.textGlobalPrimary }))}>
+        <span data-testid="call-number" style={{ ...textStyleToCss(typography.p2Bold.copyWith({ color: colors.textGlobalPrimary })), ...oneLine }}>
           {uiModel.phoneNumber}
         </span>
         {duration !== null && <span style={textStyleToCss(typography.p3Regular.copyWith({ color: colors.textGlobalSecondary }))}>{duration}</span>}
       </span>
-      <span style={textStyleToCss(typography.p3Regular.copyWith({ color: colors.textGlobalSecondary }))}>{uiModel.date}</span>
+      <span data-testid="call-date" style={{ ...textStyleToCss(typography.p3Regular.copyWith({ color: colors.textGlobalSecondary })), flexShrink: 0, whiteSpace: 'nowrap' }}>
+        {uiModel.date}
+      </span>
     </button>
   );
 }

@@ -17,10 +17,11 @@ export interface DateRangePickerProps {
   readonly onChanged: (dates: Date[]) => void;
 }
 
+// The calendar's own locales: the date formats with its controls' names (the month arrows, the days) translated.
 const locales: Readonly<Record<string, () => Promise<Locale>>> = {
-  pl: () => import('date-fns/locale/pl').then((module) => module.pl),
-  ro: () => import('date-fns/locale/ro').then((module) => module.ro),
-  pt: () => import('date-fns/locale/pt').then((module) => module.pt),
+  pl: () => import('react-day-picker/locale/pl').then((module) => module.pl),
+  ro: () => import('react-day-picker/locale/ro').then((module) => module.ro),
+  pt: () => import('react-day-picker/locale/pt').then((module) => module.pt),
 };
 
 function useDateLocale(language: string): Locale | undefined | null {
@@ -50,6 +51,8 @@ export default function DateRangePicker({ from, to, firstDate, lastDate, languag
     '--rdp-range_middle-color': colorToCss(colors.textGlobalPrimary),
     '--rdp-range_start-color': colorToCss(colors.textGlobalInverse),
     '--rdp-range_end-color': colorToCss(colors.textGlobalInverse),
+    // The picker's own dimming of the weekday names would take them under a readable contrast.
+    '--rdp-weekday-opacity': 1,
     '--rdp-day-width': '44px',
     '--rdp-day-height': '44px',
     '--rdp-day_button-width': '42px',

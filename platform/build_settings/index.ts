@@ -1,0 +1,1 @@
+export { millisecondsSetting } from './milliseconds_setting';
