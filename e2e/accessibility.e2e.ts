@@ -1,10 +1,13 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { seriousAccessibilityFindings } from './support/accessibility_check';
 import { launchBrowserForFile } from './support/browser';
 import { openGalleryVideo } from './support/gestures';
+import { resetGraphQLServerBeforeEach } from './support/graphql_server_control';
+import { brands, openSheet, sheetOpenings } from './support/sheets';
 
 const browser = launchBrowserForFile();
+resetGraphQLServerBeforeEach();
 
 interface CheckedScreen {
   readonly name: string;
@@ -62,6 +65,8 @@ const entryPointScreens: readonly CheckedScreen[] = [
   { name: 'mainCalls', path: '?entry=mainCalls&brand=brisvaldo', reach: firstScreen },
   { name: 'mainBusiness', path: '?entry=mainBusiness&brand=carmeno', reach: firstScreen },
   { name: 'mainAccountMenu', path: '?entry=mainAccountMenu&brand=rodavel', reach: firstScreen },
+  { name: 'the account menu while it loads', path: '?entry=mainAccountMenu&brand=carmeno', reach: reloadedWithMenuAnswers(() => {}, 'account_menu_loading') },
+  { name: 'the account menu after a failure', path: '?entry=mainAccountMenu&brand=brisvaldo', reach: reloadedWithMenuAnswers((route) => route.abort('failed'), 'account_menu_error') },
 ];
 
 describe('an accessibility check', () => {
@@ -76,3 +81,23 @@ describe('an accessibility check', () => {
     },
   );
 });
+
+describe('an accessibility check of every sheet', () => {
+  it.each(sheetOpenings.flatMap((opening) => brands.map((brand) => [opening.name, brand, opening] as const)))(
+    'of %s of %s, open, finds nothing critical or serious',
+    async (_, brand, opening) => {
+      const { page } = await openSheet(browser(), opening, brand);
+      expect(await seriousAccessibilityFindings(page)).toEqual([]);
+      await page.context().close();
+    },
+  );
+});
+
+/** Reaches a state of the account menu: the page again, its GraphQL requests met by `answer` (never answered, failed). */
+function reloadedWithMenuAnswers(answer: (route: Route) => unknown, testId: string) {
+  return async (page: Page) => {
+    await page.route('**/dev-api/*/graphql', (route) => void answer(route));
+    await page.reload();
+    await page.getByTestId(testId).waitFor();
+  };
+}

@@ -90,7 +90,7 @@ describe('the leads landing', () => {
 
     const list = page.getByTestId('calls-screen');
     await list.getByTestId('call-log-row').first().waitFor();
-    await list.getByRole('button', { name: 'Back' }).tap();
+    await list.getByRole('button', { name: 'Voltar' }).tap();
     await expect.poll(() => list.count()).toBe(0);
     expect(await calls(page).isVisible()).toBe(true);
     await page.close();

@@ -76,6 +76,7 @@ export { ParvelInput, type ParvelInputProps } from './src/components/core/input/
 export type { SuffixIconButton } from './src/components/core/input/suffix_icon_button';
 export { ColorOptions } from './src/util/color_options';
 export { ModalBottomSheet, showModalBottomSheet, type ModalBottomSheetOptions } from './src/components/core/bottom_sheet/modal_bottom_sheet';
+export { useSheetTitleId } from './src/components/core/bottom_sheet/sheet_title';
 export {
   ParvelBottomSheet,
   ParvelBottomSheetVariant,

@@ -1,1 +1,2 @@
-export { Localizations, useLocalizationOf, type LocalizationsDelegate, type LocalizationsType } from './localizations';
+export { Localizations, useLocalizationOf, useMaybeLocalizationOf, type LocalizationsDelegate, type LocalizationsType } from './localizations';
+export { ToolkitLocalizations, useToolkitLocalizations } from './toolkit_localizations';

@@ -72,6 +72,12 @@ export function useLocalizationOf<T>(type: LocalizationsType<T>): T {
   return resources.get(type) as T;
 }
 
+/** The resource of `type` that the nearest scope holds, or null where none does. */
+export function useMaybeLocalizationOf<T>(type: LocalizationsType<T>): T | null {
+  const resources = useContext(LocalizationsContext);
+  return resources?.has(type) ? (resources.get(type) as T) : null;
+}
+
 function loadedAlready(locale: Intl.Locale, delegates: readonly AnyDelegate[]): Resources | null {
   const supported = delegates.filter((delegate) => delegate.isSupported(locale));
   const values = supported.map((delegate) => delegate.loaded?.(locale));

@@ -4,6 +4,5 @@ export { RouteObserver, type RouteAware } from './route_observer';
 export { RouteNotFoundError, type RouteDefinition, type RouteState } from './route_table';
 export { RouteQueryError } from './route_query_error';
 export { Router, type ErrorBuilder, type PageOptions, type RouteFailure, type RouterOptions } from './router';
-export { useBackOnEscape } from './use_back_on_escape';
 export { usePopGuard } from './use_pop_guard';
 export { RouterView, useEnclosingRoute, useMaybeRouter, useRouter } from './router_view';

@@ -155,6 +155,39 @@ describe('RouterView', () => {
     expect(screen.getByRole('dialog')).toBeVisible();
   });
 
+  it('goes back on Escape from a pushed page or pop-up, never from the first page, nor when a control took the key', async () => {
+    const router = new Router({ routes, initialLocation: '/home' });
+    render(<RouterView router={router} />);
+    act(() => void router.pushNamed('calls'));
+    act(() => void router.pushPage({ build: () => <div role="dialog">Sheet</div>, kind: 'popup' }));
+    const takenByAControl = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
+    takenByAControl.preventDefault();
+    act(() => void window.dispatchEvent(takenByAControl));
+    expect(screen.getByRole('dialog')).toBeVisible();
+
+    for (const location of ['/calls', '/home', '/home']) {
+      await userEvent.keyboard('{Escape}');
+      expect(router.current.settings.location).toBe(location);
+    }
+  });
+
+  it('moves the focus to the title of a pushed page, and back to where it was on the return', async () => {
+    const router = new Router({
+      routes: [
+        { path: '/home', builder: () => <button type="button">Open</button> },
+        { path: '/insights', builder: () => <h1>Insights</h1> },
+      ],
+      initialLocation: '/home',
+    });
+    render(<RouterView router={router} />);
+    screen.getByRole('button', { name: 'Open' }).focus();
+    act(() => void router.push('/insights'));
+    expect(screen.getByRole('heading', { name: 'Insights' })).toHaveFocus();
+
+    act(() => void router.pop());
+    expect(screen.getByRole('button', { name: 'Open' })).toHaveFocus();
+  });
+
   it('fails as a programming error outside a router', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     function Orphan() {

@@ -1,12 +1,17 @@
-import { createContext, useContext, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { AppRoute } from './app_route';
 import { RouteErrorBoundary } from './route_error_boundary';
 import type { Router } from './router';
+import { useBackOnEscape } from './use_back_on_escape';
+import { usePageFocus } from './use_page_focus';
 
 const RouterContext = createContext<Router | null>(null);
 const RouteContext = createContext<AppRoute | null>(null);
 
-const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+// Each page is a stacking context of its own, so nothing it pins above its content (an app bar) rises above
+// the pop-ups, which float above every page.
+const pageLayer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', isolation: 'isolate', outline: 'none' };
+const popupLayer: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1 };
 
 /** Shows the navigation stack: the top page and the pop-ups above it. Pages and pop-ups below stay mounted
  * but hidden, so they keep their state for the return. */
@@ -15,6 +20,7 @@ export function RouterView({ router }: { router: Router }) {
     (onChange) => router.subscribe(onChange),
     () => router.stack,
   );
+  useBackOnEscape(router);
   const topPage = stack.findLastIndex((route) => route.isPage);
   return (
     <RouterContext.Provider value={router}>
@@ -22,17 +28,27 @@ export function RouterView({ router }: { router: Router }) {
         {stack.map((route, index) => (
           <RouteContext.Provider key={route.id} value={route}>
             {route.isPage ? (
-              <div style={pageStyle} hidden={index < topPage} data-route={route.settings.name ?? undefined}>
-                {built(router, route)}
-              </div>
+              <PageLayer router={router} route={route} isTopPage={index === topPage} hidden={index < topPage} />
             ) : (
               // A pop-up under a page pushed from it stays mounted for the return, hidden like the page below.
-              <div hidden={index < topPage}>{built(router, route)}</div>
+              <div style={popupLayer} hidden={index < topPage}>
+                {built(router, route)}
+              </div>
             )}
           </RouteContext.Provider>
         ))}
       </div>
     </RouterContext.Provider>
+  );
+}
+
+function PageLayer({ router, route, isTopPage, hidden }: { router: Router; route: AppRoute; isTopPage: boolean; hidden: boolean }) {
+  const layer = useRef<HTMLDivElement>(null);
+  const onFocus = usePageFocus(layer, isTopPage);
+  return (
+    <div ref={layer} style={pageLayer} hidden={hidden} tabIndex={-1} onFocus={onFocus} data-route={route.settings.name ?? undefined}>
+      {built(router, route)}
+    </div>
   );
 }
 

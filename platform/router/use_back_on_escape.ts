@@ -1,21 +1,19 @@
 import { useEffect } from 'react';
-import { useEnclosingRoute, useMaybeRouter } from './router_view';
+import type { Router } from './router';
 
 /**
- * Escape is the keyboard's back action for the caller's route: while the route is on top of the stack, Escape
- * runs `Router.maybePop`, so the route's pop guard has its say, unless a control below already took the key.
+ * Escape is the keyboard's back action for whatever is on top of the stack, a pushed page as much as a sheet
+ * above it: it runs `Router.maybePop`, so the route's pop guard has its say, unless a control already took the
+ * key. The first page stays: Escape never leaves the module.
  */
-export function useBackOnEscape(): void {
-  const router = useMaybeRouter();
-  const route = useEnclosingRoute();
+export function useBackOnEscape(router: Router): void {
   useEffect(() => {
-    if (!router || !route) return;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented || router.current !== route) return;
+      if (event.key !== 'Escape' || event.defaultPrevented || !router.canPop()) return;
       event.preventDefault();
       router.maybePop();
     };
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);
-  }, [router, route]);
+  }, [router]);
 }

@@ -215,13 +215,13 @@ describe('ZorvoApp, when a route fails to build', () => {
     const page = await screen.findByTestId('route-failed');
     expect(within(page).getByText('Ceva nu a mers bine')).toBeVisible();
     failing = false;
-    fireEvent.click(within(page).getAllByRole('button').find((button) => button.getAttribute('aria-label') !== 'Back')!);
+    fireEvent.click(within(page).getAllByRole('button').find((button) => button.getAttribute('aria-label') !== 'Înapoi')!);
     expect(await screen.findByText('Built')).toBeVisible();
 
     failing = true;
     act(() => void router.pop());
     act(() => void router.push('/broken'));
-    fireEvent.click(within(await screen.findByTestId('route-failed')).getByRole('button', { name: 'Back' }));
+    fireEvent.click(within(await screen.findByTestId('route-failed')).getByRole('button', { name: 'Înapoi' }));
     expect(await screen.findByText('Landing tapped 1')).toBeVisible();
     expect(router.stack).toHaveLength(1);
   });
@@ -233,8 +233,8 @@ describe('ZorvoApp, when a route fails to build', () => {
 
     const page = await screen.findByTestId('route-not-found');
     expect(page).toHaveAttribute('data-location', '/broken?latitude=1e999');
-    expect(within(page).queryAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Back']);
-    fireEvent.click(within(page).getByRole('button', { name: 'Back' }));
+    expect(within(page).queryAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Înapoi']);
+    fireEvent.click(within(page).getByRole('button', { name: 'Înapoi' }));
     expect(await screen.findByText('Landing tapped 1')).toBeVisible();
   });
 });

@@ -6,7 +6,7 @@ import { I18n, I18nWidget } from '@zorvo/zorvo_i18n';
 import { BlocValuesProvider } from '@platform/bloc';
 import { FrameworkErrorBoundary } from '@platform/framework_errors';
 import { useFinalUnmount } from '@platform/lifecycle';
-import { Localizations } from '@platform/localizations';
+import { Localizations, ToolkitLocalizations } from '@platform/localizations';
 import { registry } from '@platform/registry';
 import { StackTrace } from '@platform/stack_trace';
 import { RouterView, type Router } from '@platform/router';
@@ -24,7 +24,8 @@ export interface ZorvoAppProps {
 // Every placeholder of the module shimmers with this one band.
 const shimmerGradient: ShimmerGradient = { colors: [0xffebebf4, 0xfff4f4f4, 0xffebebf4], stops: [0.1, 0.3, 0.4] };
 
-const localizationDelegates = [I18n.delegate];
+// The module's own texts first, then those of the toolkit's controls.
+const localizationDelegates = [I18n.delegate, ToolkitLocalizations.delegate];
 
 const whitePage: CSSProperties = { position: 'absolute', inset: 0, background: '#ffffff' };
 // The module keeps its own text sizes: no automatic text inflation by the web view.

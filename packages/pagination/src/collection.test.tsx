@@ -159,7 +159,7 @@ describe('Collection', () => {
       await answer(0, firstPage);
       pullDown(await screen.findByText(firstPage.length > 0 ? 'row 0: 1' : 'Nothing yet'), 200);
       expect(fetchPage).toHaveBeenLastCalledWith(0);
-      expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+      expect(screen.getByRole('progressbar', { name: 'Refresh' })).toBeInTheDocument();
 
       await answer(1, [7]);
       expect(await screen.findByText('row 0: 7')).toBeInTheDocument();

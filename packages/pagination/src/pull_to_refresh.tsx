@@ -1,4 +1,5 @@
 import { useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { useToolkitLocalizations } from '@platform/localizations';
 
 /** How far the indicator travels, and the pull that starts a refresh. */
 const maxPull = 80;
@@ -77,7 +78,7 @@ function RefreshSpinner({ offset, spinning }: { offset: number; spinning: boolea
   const circumference = 2 * Math.PI * radius;
   const drawn = spinning ? 0.75 : Math.min(offset / triggerPull, 1) * 0.75;
   return (
-    <div role="progressbar" aria-label="Refreshing" aria-busy={spinning} style={spinnerStyle(offset)}>
+    <div role="progressbar" aria-label={useToolkitLocalizations().refreshIndicatorSemanticLabel} aria-busy={spinning} style={spinnerStyle(offset)}>
       <svg viewBox="0 0 36 36" width={indicatorSize} height={indicatorSize}>
         <circle
           cx="18"

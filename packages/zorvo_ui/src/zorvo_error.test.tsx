@@ -26,6 +26,7 @@ describe('ZorvoError', () => {
     ['no subtitle and no button', {}],
     ['a button text without an action', { buttonText: 'Retry' }],
     ['an action without a button text', { onPressed: () => {} }],
+    ['an action whose button text is still empty', { buttonText: '', onPressed: () => {} }],
   ])('with %s shows the picture and the title only', (_, extra) => {
     const { container } = renderThemed(<ZorvoError model={new ZorvoErrorUiModel({ imageAsset: picture, title: 'No calls', ...extra })} />);
     expect(container.querySelectorAll('p')).toHaveLength(0);

@@ -14,7 +14,10 @@ const page: CSSProperties = {
   textAlign: 'center',
 };
 
-/** The full-page error or empty state: a picture, a headline, and optionally an explanation and an action. */
+/**
+ * The full-page error or empty state: a picture, a headline, and optionally an explanation and an action. An
+ * action whose text is still empty (a catalogue that waits for its downloaded texts) shows no blank button.
+ */
 export function ZorvoError({ model }: { model: ZorvoErrorUiModel }) {
   const typography = useTypography();
   const { imageAsset, title, subtitle, buttonText, onPressed } = model;
@@ -25,7 +28,7 @@ export function ZorvoError({ model }: { model: ZorvoErrorUiModel }) {
       </div>
       <h2 style={{ ...textStyleToCss(typography.h4Bold), margin: 0 }}>{title}</h2>
       {subtitle !== null && <p style={{ ...textStyleToCss(typography.p2Regular), margin: '8px 0 0' }}>{subtitle}</p>}
-      {buttonText !== null && onPressed !== null && (
+      {buttonText !== null && buttonText.trim() !== '' && onPressed !== null && (
         <div style={{ paddingTop: 24 }}>
           <ParvelButton label={buttonText} onPressed={onPressed} type={ButtonType.primary} size={ButtonSize.large} padding={ButtonPadding.all} />
         </div>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ParvelIcons, ParvelInput } from '@zorvo/parvel';
 import { useFinalUnmount } from '@platform/lifecycle';
+import { useToolkitLocalizations } from '@platform/localizations';
 import { TextEditingController } from '@platform/text_input';
 import { useControllerFollowing } from './use_controller_following';
 
@@ -17,6 +18,7 @@ export interface ZorvoSelectProps {
 /** A read-only field that shows the chosen values and opens a selection when tapped; it never takes the keyboard. */
 export function ZorvoSelect({ onClear, hasValue, onTap, label, value }: ZorvoSelectProps) {
   const [controller] = useState(() => new TextEditingController(value));
+  const clearLabel = useToolkitLocalizations().clearButtonTooltip;
   useFinalUnmount(() => {
     controller.dispose();
   });
@@ -31,7 +33,7 @@ export function ZorvoSelect({ onClear, hasValue, onTap, label, value }: ZorvoSel
       enableSuggestions
       onTap={onTap}
       suffixIcon={hasValue ? undefined : ParvelIcons.navChevronRight}
-      suffixIconButton={hasValue ? { icon: ParvelIcons.navClose, onPressed: onClear, semanticLabel: 'Clear' } : undefined}
+      suffixIconButton={hasValue ? { icon: ParvelIcons.navClose, onPressed: onClear, semanticLabel: clearLabel } : undefined}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ParvelIcons, ParvelInput, type ParvelInputProps } from '@zorvo/parvel';
 import { useValueListenable } from '@platform/listenable';
+import { useToolkitLocalizations } from '@platform/localizations';
 import { FilteringTextInputFormatter, FocusNode, TextInputType, type TextEditingController } from '@platform/text_input';
 import { TextFieldType } from './models/text_field_type';
 
@@ -38,6 +39,7 @@ export function ZorvoTextField({ controller, onChanged, type, hint, suffix = nul
   // Compared with the text of each visit, not the first one: a text typed, left, then deleted is a change.
   const textAtFocus = useRef(controller.text);
   const showClearButton = useValueListenable(controller).trim() !== '';
+  const clearLabel = useToolkitLocalizations().clearButtonTooltip;
   const latest = useRef({ onChanged, controller });
   const clearing = useRef(false);
   useEffect(() => {
@@ -72,7 +74,7 @@ export function ZorvoTextField({ controller, onChanged, type, hint, suffix = nul
       controller={controller}
       hintText={hint}
       suffixText={showClearButton ? undefined : (suffix ?? undefined)}
-      suffixIconButton={showClearButton ? { icon: ParvelIcons.navClose, onPressed: clearValue, semanticLabel: 'Clear' } : undefined}
+      suffixIconButton={showClearButton ? { icon: ParvelIcons.navClose, onPressed: clearValue, semanticLabel: clearLabel } : undefined}
       textCapitalization="none"
       canRequestFocus
       onFieldSubmitted={() => focusNode.unfocus()}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { useBackOnEscape, useRouter } from '@platform/router';
+import { useRouter } from '@platform/router';
 import { OrientationMode, PreferredOrientation } from '@zorvo/parvel';
 import type { IndicatorBuilder } from '../gallery';
 import { MediaType } from '../media/media_type';
@@ -27,7 +27,6 @@ export function TheaterModeScreen({ urls, initialIndex, title, subtitle, indicat
   const zoomed = useRef(false);
   const verticalDrag = useRef<{ pointerId: number; startX: number; startY: number; lastY: number } | null>(null);
   const closed = useRef(false);
-  useBackOnEscape();
 
   useEffect(() => {
     PreferredOrientation.setOrientationTo(OrientationMode.portraitAndLandscape);

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { ColorFilter, ParvelIcon, ParvelIcons, colorToCss, useBrandTokens } from '@zorvo/parvel';
-import { useBackOnEscape, useRouter } from '@platform/router';
+import { useRouter } from '@platform/router';
 import { useI18n } from '@zorvo/zorvo_i18n';
 import { FullscreenYoutubeVideoPlayer, YoutubeVideoPlayer } from '@zorvo/youtube_player';
 import { usePlayerController } from './use_player_controller';
@@ -30,7 +30,6 @@ function ClosablePage({ playerBox, onClose }: { playerBox: ReactNode; onClose: (
 export function FullScreenYoutubeVideoPlayer({ url }: { url: string }) {
   const controller = usePlayerController(url);
   const router = useRouter();
-  useBackOnEscape();
   // However the page is left, the device's bars and portrait come back.
   useEffect(() => () => controller.restoreSystemUi(), [controller]);
   return (

@@ -1,4 +1,5 @@
 import { useValueListenable } from '@platform/listenable';
+import { useToolkitLocalizations } from '@platform/localizations';
 import { useYoutubeVideoPlayerController } from '../controllers/youtube_video_player_controller_provider';
 import { FullscreenExitIcon, FullscreenIcon } from '../icons/player_icons';
 
@@ -6,13 +7,14 @@ import { FullscreenExitIcon, FullscreenIcon } from '../icons/player_icons';
 export function FullscreenButton() {
   const controller = useYoutubeVideoPlayerController();
   const state = useValueListenable(controller);
+  const texts = useToolkitLocalizations();
   if (!state.isReady || !state.isControlsVisible || state.hasError) return null;
   return (
     <button
       type="button"
       data-testid="FullscreenButton"
       data-fullscreen={state.isFullscreen}
-      aria-label={state.isFullscreen ? 'Exit full screen' : 'Full screen'}
+      aria-label={state.isFullscreen ? texts.exitFullScreenButtonLabel : texts.enterFullScreenButtonLabel}
       style={{ border: 0, padding: 8, background: 'transparent', lineHeight: 0, cursor: 'pointer' }}
       onClick={(event) => {
         event.stopPropagation();

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useValueListenable } from '@platform/listenable';
+import { useToolkitLocalizations } from '@platform/localizations';
 import { useYoutubeVideoPlayerController } from '../controllers/youtube_video_player_controller_provider';
 import { PlayerState } from '../enums/player_state';
 
@@ -32,12 +33,13 @@ const button: CSSProperties = { border: 0, padding: 0, background: 'transparent'
 export function PlayPauseButton() {
   const controller = useYoutubeVideoPlayerController();
   const state = useValueListenable(controller);
+  const texts = useToolkitLocalizations();
   const playing = state.playerState === PlayerState.playing;
   const usable = state.isReady || playing || state.playerState === PlayerState.paused;
 
   if (usable && state.isControlsVisible && !state.hasError) {
     return (
-      <button type="button" data-testid="PlayPauseButton" aria-label={playing ? 'Pause' : 'Play'} style={button} onClick={(event) => {
+      <button type="button" data-testid="PlayPauseButton" aria-label={playing ? texts.pauseButtonLabel : texts.playButtonLabel} style={button} onClick={(event) => {
           event.stopPropagation();
           controller.togglePlayPause();
         }}>

@@ -44,11 +44,25 @@ describe('AccountMenuCubit.fetchConfig', () => {
     ['the answer has no configuration', () => jsonResponse({ data: { mobileConfig: { menuConfig: null, __typename: 'MobileConfig' }, __typename: 'Query' } }), 'ApiDataError'],
     ['the answer has no mobile configuration', () => jsonResponse({ data: { mobileConfig: null, __typename: 'Query' } }), 'ApiDataError'],
     ['a required entry is missing', () => jsonResponse({ data: menuConfigAnswer({ invoices: null }) }), 'UnknownError'],
-  ])('fails and keeps the first state when %s', async (_case, answer, failure) => {
+  ])('shows the failure, and fails, when %s', async (_case, answer, failure) => {
     const { states } = await setUp(answer);
     await expect(cubit.fetchConfig()).rejects.toSatisfy((error) => String(error).startsWith(failure));
-    expect(states).toEqual([]);
-    expect(cubit.state).toEqual(AccountMenuState.initial());
+    expect(states).toEqual([AccountMenuState.failure()]);
+  });
+
+  it('loads again after a failure, from the empty menu to the loaded one', async () => {
+    let calls = 0;
+    const { transport, states } = await setUp(() => (++calls === 1 ? networkFailure() : jsonResponse({ data: menuConfigAnswer() })));
+    await expect(cubit.fetchConfig()).rejects.toBeDefined();
+
+    await cubit.fetchConfig();
+
+    expect(transport.requests).toHaveLength(2);
+    expect(states.map((state) => [state.hasFailed, state.accountMenuUi.menuConfig?.logout?.title])).toEqual([
+      [true, undefined],
+      [false, undefined],
+      [false, 'Title of logout'],
+    ]);
   });
 });
 

@@ -16,11 +16,20 @@ export class AccountMenuCubit extends Cubit<AccountMenuState> {
     super(AccountMenuState.initial());
   }
 
-  /** Loads the version and the menu configuration, then shows both; a failure leaves the state as it was. */
+  /**
+   * Loads the version and the menu configuration, then shows both. A failure shows as such and still fails the
+   * returned promise, for the caller to report; a load after it starts from the empty menu again.
+   */
   async fetchConfig(): Promise<void> {
-    const versionDetails = await this.requestPackageVersion();
-    const menuConfig = await this.repository.fetchMenuConfig();
-    this.emit(AccountMenuState.initial(new AccountMenuUiModel(menuConfig, versionDetails)));
+    this.emit(AccountMenuState.initial());
+    try {
+      const versionDetails = await this.requestPackageVersion();
+      const menuConfig = await this.repository.fetchMenuConfig();
+      this.emit(AccountMenuState.initial(new AccountMenuUiModel(menuConfig, versionDetails)));
+    } catch (error) {
+      this.emit(AccountMenuState.failure());
+      throw error;
+    }
   }
 
   /** Hands the action to the host; a host that cannot open it has already told the user, so that is ignored. */

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Monitoring } from '@zorvo/analytics';
-import { renderThemed, settle, testChain } from '@zorvo/zorvo_test';
+import { I18nTestScope, renderThemed, settle, testChain } from '@zorvo/zorvo_test';
 import { jsonResponse, networkFailure, type Answer } from '@platform/graphql_client/testing';
 import { registry } from '@platform/registry';
 import { AccountMenuRepositoryImpl } from '../../data/repositories/account_menu_repository';
@@ -21,7 +21,11 @@ async function showMenu(answer: Answer = () => jsonResponse({ data: menuConfigAn
   for (const method of ['openUrl', 'openNative']) host.messenger.answer(bridge.channelName(method), () => accountMenuBridgeCodec.encodeMessage([]));
   registry.registerLazySingleton(Monitoring, () => new Monitoring(host.monitoringBridge));
   registry.registerFactory(AccountMenuCubit, () => new AccountMenuCubit(new AccountMenuRepositoryImpl(runner, new MenuConfigMapper()), bridge));
-  renderThemed(<AccountMenuProvider />);
+  renderThemed(
+    <I18nTestScope>
+      <AccountMenuProvider />
+    </I18nTestScope>,
+  );
   const sentTo = (method: string) =>
     host.messenger.sent.filter((sent) => sent.channel === bridge.channelName(method)).map((sent) => accountMenuBridgeCodec.decodeMessage(sent.message));
   return { host, transport, sentTo };
@@ -60,17 +64,35 @@ describe('AccountMenuScreen', () => {
     expect(sentTo('openNative')).toEqual([[OpenNative.favorites], [OpenNative.logout]]);
   });
 
+  it('shows the loader, and no button, while the configuration is on its way', async () => {
+    await showMenu(() => new Promise(() => {}));
+
+    expect(await screen.findByRole('status')).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryAllByRole('heading', { level: 2 })).toEqual([]);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it('shows the logout button only with a title to label it', async () => {
+    await showMenu(() => jsonResponse({ data: menuConfigAnswer({ logout: item(' ', null) }) }));
+
+    expect(await screen.findByRole('button', { name: 'Title of invoices' })).toBeVisible();
+    expect(screen.getAllByRole('button').filter((button) => button.textContent!.trim() === '')).toEqual([]);
+  });
+
   it.each<[string, Answer]>([
     ['a missing configuration (reported by the screen)', () => jsonResponse({ data: { mobileConfig: null, __typename: 'Query' } })],
     ['a failed request (reported by the runner)', () => networkFailure()],
-  ])('keeps the empty menu after %s, reported once', async (_case, answer) => {
-    const { host } = await showMenu(answer);
-    await settle();
-    await settle();
+  ])('shows the error view after %s, reported once, and loads again from its button', async (_case, failure) => {
+    const { host } = await showMenu((request, index) => (index === 0 ? failure(request, index) : jsonResponse({ data: menuConfigAnswer() })));
 
+    expect(await screen.findByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+    expect(screen.queryAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual(['Something went wrong']);
+    expect(host.reports).toBe(1);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByRole('button', { name: 'Title of logout' })).toBeVisible();
     expect(sectionTitles()).toHaveLength(6);
-    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['']);
-    expect(screen.getByTestId('account_version').textContent).toBe('');
     expect(host.reports).toBe(1);
   });
 });

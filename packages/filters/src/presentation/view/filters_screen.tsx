@@ -95,7 +95,7 @@ function FiltersAppBar({ showClearAll, onClose }: { showClearAll: boolean; onClo
         <ZorvoIconButton
           componentKey="filters_screen_close_button"
           onTap={onClose}
-          icon={<ParvelIcon icon={ParvelIcons.navClose} size={24} semanticLabel="Close" />}
+          icon={<ParvelIcon icon={ParvelIcons.navClose} size={24} semanticLabel={i18n.close} />}
         />
       </div>
       <h1 style={{ ...textStyleToCss(typography.h4Bold), flex: 1, margin: 0, paddingLeft: 8 }}>{i18n.filters}</h1>

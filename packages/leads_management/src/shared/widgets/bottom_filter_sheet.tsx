@@ -32,7 +32,7 @@ export function BottomFilterSheet({ title = null, body, footer = null }: BottomF
   const closeFooter = LegacyParvelBottomSheetFooter.oneAction(
     <ParvelButton label={i18n.close} type={ButtonType.primary} size={ButtonSize.small} onPressed={() => router.pop(new ModalSheetClose())} />,
   );
-  return <LegacyParvelBottomSheet title={title ?? undefined} body={body} footer={footer ?? closeFooter} physics="never" keyboardDismissBehavior="onDrag" />;
+  return <LegacyParvelBottomSheet title={title ?? undefined} body={body} footer={footer ?? closeFooter} keyboardDismissBehavior="onDrag" />;
 }
 
 export interface BottomFilterOptionsSheetProps {

@@ -100,13 +100,13 @@ export function BusinessInfoView({ businessInformation, tracker, contactUiModelM
         touchPointButton: 'contact',
       }),
     );
-    void standPhonesSheet().then((sheet) => sheet.show(router, stand.phones));
+    void standPhonesSheet().then((sheet) => sheet.show(router, stand.phones, i18n.call));
   };
   // With one stand at most, the dealer's own numbers; with several, the buyer first chooses the stand.
   const showCallBottomSheet = () => {
     tracker.track(new ContactTrackerInput({ sellerId: businessInformation.id, isPro, eventType: EventType.click, eventName: 'reply_phone_call', touchPointButton: 'contact' }));
     if (businessInformation.stands.length < 2) {
-      void standPhonesSheet().then((sheet) => sheet.show(router, businessInformation.phones));
+      void standPhonesSheet().then((sheet) => sheet.show(router, businessInformation.phones, i18n.call));
       return;
     }
     const stands = businessInformation.stands.map((stand) => contactUiModelMapper.fromStand(i18n, stand));

@@ -1,7 +1,8 @@
 import { useEffect, useRef, type CSSProperties, type FocusEvent, type KeyboardEvent, type ReactNode } from 'react';
-import { useBackOnEscape, useEnclosingRoute, useRouter, type Router } from '@platform/router';
+import { useEnclosingRoute, useRouter, type Router } from '@platform/router';
 import { colorToCss, transparent, useTheme, type ArgbColor } from '@platform/theme';
 import { borderRadiusToCss } from '../../../util/geometry_css';
+import { SheetTitleProvider, useSheetTitleSlot } from './sheet_title';
 
 export interface ModalBottomSheetOptions {
   readonly builder: () => ReactNode;
@@ -9,13 +10,13 @@ export interface ModalBottomSheetOptions {
   readonly barrierColor?: ArgbColor;
   /** The sheet sizes itself and may take the whole height; otherwise it takes at most 9/16 of it. */
   readonly isScrollControlled?: boolean;
-  /** The sheet's name for assistive technology. */
+  /** The sheet's name for assistive technology when its content shows no title (see `useSheetTitleId`). */
   readonly label?: string;
 }
 
 /**
  * Shows a modal sheet at the bottom, above the current page: a pop-up of the navigator, closed by a tap
- * on the barrier, by Escape or by popping it with a value. Settles with that value, or null.
+ * on the barrier, by Escape (the navigator's back action) or by popping it with a value. Settles with that value, or null.
  */
 export function showModalBottomSheet<T>(router: Router, options: ModalBottomSheetOptions): Promise<T | null> {
   return router.pushPage<T>({ kind: 'popup', build: () => <ModalBottomSheet {...options} /> });
@@ -34,7 +35,7 @@ export function ModalBottomSheet({ builder, barrierColor = defaultBarrier, isScr
   const close = () => {
     if (isOnTop()) router.pop();
   };
-  useBackOnEscape();
+  const { titleId, slot } = useSheetTitleSlot();
 
   // The focus moves into the sheet and goes back where it was when the sheet closes.
   useEffect(() => {
@@ -73,7 +74,7 @@ export function ModalBottomSheet({ builder, barrierColor = defaultBarrier, isScr
     pointerEvents: 'none',
   };
   return (
-    <div style={{ position: 'absolute', inset: 0, zIndex: 1 }}>
+    <div style={{ position: 'absolute', inset: 0 }}>
       {/* The barrier takes its tap without taking the focus from the sheet. */}
       <div
         data-testid="modal-barrier"
@@ -84,8 +85,19 @@ export function ModalBottomSheet({ builder, barrierColor = defaultBarrier, isScr
       {/* Only the sheet itself takes touches: everything around it is the barrier's. */}
       <div style={{ position: 'absolute', inset: 0, bottom: 'env(safe-area-inset-bottom)', pointerEvents: 'none' }}>
         <div data-sheet-area="" style={area}>
-          <div ref={dialog} role="dialog" aria-modal="true" aria-label={label} tabIndex={-1} onKeyDown={onKeyDown} onBlur={onBlur} style={sheet}>
-            {builder()}
+          {/* Named by its title when the content shows one, else by the caller's label. */}
+          <div
+            ref={dialog}
+            role="dialog"
+            aria-modal="true"
+            aria-labelledby={titleId}
+            aria-label={titleId ? undefined : label}
+            tabIndex={-1}
+            onKeyDown={onKeyDown}
+            onBlur={onBlur}
+            style={sheet}
+          >
+            <SheetTitleProvider value={slot}>{builder()}</SheetTitleProvider>
           </div>
         </div>
       </div>

@@ -169,3 +169,14 @@ describe('LegacyParvelBottomSheet', () => {
     expect(screen.queryByRole('heading')).toBeNull();
   });
 });
+
+describe('a modal sheet', () => {
+  it.each([
+    ['its title', 'Call status', 'Stands', 'Call status'],
+    ["its caller's label, without a title", undefined, 'Stands', 'Stands'],
+  ])('is named by %s', async (_, title, label, name) => {
+    const router = openApp();
+    act(() => void showModalBottomSheet(router, { label, builder: () => <LegacyParvelBottomSheet title={title} body={<p>All calls</p>} /> }));
+    expect(await screen.findByRole('dialog', { name })).toBeInTheDocument();
+  });
+});

@@ -39,11 +39,14 @@ export interface ParvelBottomSheetProps {
   readonly footer?: ParvelBottomSheetFooter;
 }
 
-/** A sheet's usual content: a column below the handle, above a footer of actions. */
+/**
+ * A sheet's usual content: a column below the handle, above a footer of actions. The content takes the room the
+ * sheet leaves and scrolls in it; it asks for none itself, so the footer always stays in view.
+ */
 export function ParvelBottomSheet({ content, footer }: ParvelBottomSheetProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', padding: '0 24px', minHeight: 0 }}>
-      <div data-testid="parvel-sheet-content" data-sheet-scroll style={{ display: 'flex', flexDirection: 'column', paddingTop: 48, flexShrink: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', padding: '0 24px', flex: 1, minHeight: 0 }}>
+      <div data-testid="parvel-sheet-content" data-sheet-scroll style={{ display: 'flex', flexDirection: 'column', paddingTop: 48, flex: 1, minHeight: 0, contain: 'size', overflowY: 'auto' }}>
         {content.map((view, i) => (
           <Fragment key={i}>{view}</Fragment>
         ))}

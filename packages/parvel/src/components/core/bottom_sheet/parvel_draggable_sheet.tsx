@@ -102,6 +102,9 @@ export function ParvelDraggableSheet({
       style={{
         position: 'relative',
         height: `${size * 100}cqh`,
+        // Never lower than the handle and what the content keeps in view (its footer), nor higher than the room.
+        minHeight: 'min-content',
+        maxHeight: '100cqh',
         transition: animating ? `height ${animationDuration}ms ease-out` : undefined,
         display: 'flex',
         flexDirection: 'column',

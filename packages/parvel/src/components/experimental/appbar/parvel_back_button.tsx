@@ -1,3 +1,4 @@
+import { useToolkitLocalizations } from '@platform/localizations';
 import { useMaybeRouter } from '@platform/router';
 import { useTheme, type ArgbColor, type EdgeInsets } from '@platform/theme';
 import { BrandExtensions } from '../../../generator/themes/brand_ext';
@@ -24,7 +25,7 @@ export function ParvelBackButton({ color, onTap, padding }: ParvelBackButtonProp
   return (
     <button
       type="button"
-      aria-label="Back"
+      aria-label={useToolkitLocalizations().backButtonTooltip}
       onClick={tap}
       style={{ display: 'inline-flex', margin: 0, border: 'none', background: 'transparent', cursor: 'pointer', padding: edgeInsetsToCss(insets) }}
     >

@@ -68,6 +68,11 @@ describe('MenuSectionsUiModel', () => {
     expect(buy!.items[0]).toMatchObject({ title: 'Obserwowane', icon: ParvelIcons.actionsHeartDefault, action: new MenuAction({ native: OpenNative.favorites }) });
   });
 
+  it.each(['', '   '])('leaves out an entry whose title %j cannot label it', (title) => {
+    const [, buy] = sectionsOf(menuConfigAnswer({ favorites: item(title, null), savedSearches: item(title, 'https://www.carmeno.pl/szukaj') }));
+    expect(buy!.items).toEqual([]);
+  });
+
   it('gives the six titles without entries before the configuration has loaded', () => {
     expect(new MenuSectionsUiModel(null).sections.map(({ title, items }) => [title, items.length])).toEqual([
       ['INVENTORY', 0],

@@ -66,10 +66,11 @@ export class MenuSectionsUiModel {
     );
   }
 
-  // An entry the server left out, or one that has neither a host screen nor a web address, is not shown.
+  // An entry the server left out, one without a title to label it, or one that has neither a host screen nor a
+  // web address, is not shown.
   private createMenuItem(entry: MenuConfigEntry, icon: ParvelIcons, native?: OpenNative): MenuItem | null {
     const item = this.menuConfig?.[entry];
-    if (!item) return null;
+    if (!item || item.title.trim() === '') return null;
     if (native) return new MenuItem(item.title, icon, new MenuAction({ native }));
     return item.url ? new MenuItem(item.title, icon, new MenuAction({ url: item.url })) : null;
   }

@@ -24,7 +24,8 @@ export function MenuItemView({ item, onTap }: { item: MenuItem; onTap: (item: Me
       }}
     >
       <ParvelIcon icon={item.icon} size={24} colorFilter={iconColour} />
-      <span style={{ ...textStyleToCss(typography.p2Regular), color: colorToCss(colors.textGlobalPrimary), flex: 1, minWidth: 0 }}>{item.title}</span>
+      {/* A long title wraps, within a word too, and leaves the arrow its place. */}
+      <span style={{ ...textStyleToCss(typography.p2Regular), color: colorToCss(colors.textGlobalPrimary), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{item.title}</span>
       <ParvelIcon icon={ParvelIcons.navChevronRight} size={16} colorFilter={iconColour} />
     </button>
   );

@@ -1,4 +1,5 @@
 import { ColorFilter, colorToCss, PackagePicture, ParvelIcon, ParvelIcons, textStyleToCss, useColors, useTypography, useUnits } from '@zorvo/parvel';
+import { useI18n } from '@zorvo/zorvo_i18n';
 import { useBloc, useBlocState } from '@platform/bloc';
 import type { TextSpan } from '../../../../utils/string_style_parser';
 import { BusinessBannerCubit } from '../../../bloc/business_banner/business_banner_cubit';
@@ -22,6 +23,7 @@ export function BusinessSiteBanner({ model }: { model: BusinessBannerUIModel }) 
   const colors = useColors();
   const typography = useTypography();
   const units = useUnits();
+  const i18n = useI18n();
   if (!showBanner) return null;
   const cta = typography.p3Regular.copyWith({ color: colors.textBrandPrimary, fontWeight: 600 });
   return (
@@ -48,7 +50,7 @@ export function BusinessSiteBanner({ model }: { model: BusinessBannerUIModel }) 
         </div>
         <button
           type="button"
-          aria-label="Close"
+          aria-label={i18n.close}
           data-testid="business_site_banner_close_button"
           onClick={() => {
             cubit.toggleBanner();

@@ -10,6 +10,7 @@ import {
   showParvelBottomSheet,
   textStyleToCss,
   useBrandTokens,
+  useSheetTitleId,
   useTypography,
 } from '@zorvo/parvel';
 import { useI18n } from '@zorvo/zorvo_i18n';
@@ -40,6 +41,7 @@ export function ContactBottomSheet({ model, tracker, onContact }: ContactBottomS
   const typography = useTypography();
   const tokens = useBrandTokens();
   const iconColor = ColorFilter.srcIn(tokens.icon.iconGlobalPrimary ?? 0xff000000);
+  const titleId = useSheetTitleId();
 
   // The sheet's events always count as a professional page's.
   const track = (eventName: string) =>
@@ -56,7 +58,7 @@ export function ContactBottomSheet({ model, tracker, onContact }: ContactBottomS
 
   const onCall = async () => {
     track('reply_phone_call');
-    await StandPhonesBottomSheet.show(router, model.phones);
+    await StandPhonesBottomSheet.show(router, model.phones, i18n.call);
   };
   const onSeeAds = () => {
     track('seller_inventory_click');
@@ -70,7 +72,7 @@ export function ContactBottomSheet({ model, tracker, onContact }: ContactBottomS
   return (
     <ParvelBottomSheet
       content={[
-        <h3 key="title" style={{ ...textStyleToCss(typography.h3Bold), margin: '0 0 8px', ...wrapsLongWords }}>
+        <h3 key="title" id={titleId} style={{ ...textStyleToCss(typography.h3Bold), margin: '0 0 8px', ...wrapsLongWords }}>
           {model.title ?? ''}
         </h3>,
         // The tiles and dividers span the sheet, so the arrows stand at the rows' end.

@@ -19,7 +19,7 @@ export default function LeafletLocationMap({ coordinates }: LeafletLocationMapPr
   return (
     <MapContainer center={center} zoom={initialZoom} zoomControl={false} attributionControl={false} style={{ width: '100%', height: '100%' }}>
       <TileLayer url={mapServiceAddresses.tiles} />
-      <Marker position={center} icon={pin} draggable={false} interactive={false} title="stand" />
+      <Marker position={center} icon={pin} draggable={false} interactive={false} alt="" />
     </MapContainer>
   );
 }

@@ -23,7 +23,6 @@ export function SelectDealerBottomSheet({ stands, onStand }: SelectDealerBottomS
     <LegacyParvelBottomSheet
       header={LegacyParvelBottomSheetHeader.withHandle}
       title={i18n.businessSelectDealer}
-      physics="never"
       keyboardDismissBehavior="onDrag"
       body={
         <div style={{ display: 'flex', flexDirection: 'column' }}>

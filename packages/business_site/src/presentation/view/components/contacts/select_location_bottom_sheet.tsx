@@ -51,7 +51,6 @@ export function SelectLocationBottomSheet({ tracker, businessInformation }: Sele
     <LegacyParvelBottomSheet
       header={LegacyParvelBottomSheetHeader.withHandle}
       title={i18n.businessSelectLocation}
-      physics="never"
       keyboardDismissBehavior="onDrag"
       body={
         <div style={{ display: 'flex', flexDirection: 'column' }}>

@@ -42,6 +42,7 @@ export function StandPhonesBottomSheet({ phones, urlHelper: given }: StandPhones
   );
 }
 
-StandPhonesBottomSheet.show = async (router: Router, phones: readonly string[]): Promise<void> => {
-  await showModalBottomSheet(router, { isScrollControlled: true, builder: () => <StandPhonesBottomSheet phones={phones} /> });
+/** `label` names the sheet, which shows no title: the purpose of the action that opened it. */
+StandPhonesBottomSheet.show = async (router: Router, phones: readonly string[], label: string): Promise<void> => {
+  await showModalBottomSheet(router, { isScrollControlled: true, label, builder: () => <StandPhonesBottomSheet phones={phones} /> });
 };

@@ -1,4 +1,4 @@
-import { ButtonSize, ButtonType, LegacyParvelBottomSheetFooter, PackagePicture, ParvelButton, ParvelIcons, showModalBottomSheet, textStyleToCss, useColors, useTypography } from '@zorvo/parvel';
+import { ButtonSize, ButtonType, LegacyParvelBottomSheetFooter, PackagePicture, ParvelButton, ParvelIcons, showModalBottomSheet, textStyleToCss, useColors, useSheetTitleId, useTypography } from '@zorvo/parvel';
 import { useI18n } from '@zorvo/zorvo_i18n';
 import { useRouter, type Router } from '@platform/router';
 import { ModalSheetValue, type ModalSheetResult } from '../../../../shared/modal_sheet_result';
@@ -16,10 +16,11 @@ export function BottomCallConfirmSheet() {
   const router = useRouter();
   const colors = useColors();
   const typography = useTypography();
+  const titleId = useSheetTitleId();
   const body = (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: '8px 24px', textAlign: 'center' }}>
       <PackagePicture path="assets/leads/images/intro_call_me.svg" />
-      <h2 style={{ ...textStyleToCss(typography.h4Bold.copyWith({ color: colors.textGlobalPrimary })), margin: 0 }}>{i18n.callsConfirmTitle}</h2>
+      <h2 id={titleId} style={{ ...textStyleToCss(typography.h4Bold.copyWith({ color: colors.textGlobalPrimary })), margin: 0 }}>{i18n.callsConfirmTitle}</h2>
       <p style={{ ...textStyleToCss(typography.p2Regular.copyWith({ color: colors.textGlobalSecondary })), margin: 0 }}>{i18n.callsConfirmSubtitle}</p>
     </div>
   );

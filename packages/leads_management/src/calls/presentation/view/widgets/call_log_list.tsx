@@ -2,6 +2,7 @@ import { PageViewRouteObserver } from '@zorvo/analytics';
 import { NoInternet } from '@zorvo/net';
 import { Collection, type CollectionController } from '@zorvo/pagination';
 import { ZorvoDivider } from '@zorvo/zorvo_ui';
+import { useI18n } from '@zorvo/zorvo_i18n';
 import { usePageScroller } from '@platform/page_scroll';
 import { Band } from '../../../../shared/widgets/nav_leads_filters';
 import type { CallLogUiModel } from '../../models/call_log_ui_model';
@@ -30,6 +31,7 @@ export interface CallLogListProps {
 export function CallLogList(props: CallLogListProps) {
   const { controller, filtersState, isCallTrackingActive } = props;
   const pageScroller = usePageScroller();
+  const i18n = useI18n();
   if (!isCallTrackingActive) return <CallsIntroView onRequestContact={props.onRequestContact} />;
   const summaryHeadsList = filtersState.statusUiModel.selectedStatus === null;
   return (
@@ -37,7 +39,7 @@ export function CallLogList(props: CallLogListProps) {
       controller={controller}
       pageScroller={pageScroller}
       loadMoreOffset={300}
-      semanticLabel="Calls"
+      semanticLabel={i18n.callsTitle}
       itemBuilder={(_, item) =>
         item instanceof CallInsightsSummaryListUiModel ? (
           <CallsInsightsSection uiModel={item.uiModel} onTap={props.onOpenInsights} />

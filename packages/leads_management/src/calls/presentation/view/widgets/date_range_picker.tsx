@@ -17,10 +17,11 @@ export interface DateRangePickerProps {
   readonly onChanged: (dates: Date[]) => void;
 }
 
+// The calendar's own locales: the date formats with its controls' names (the month arrows, the days) translated.
 const locales: Readonly<Record<string, () => Promise<Locale>>> = {
-  pl: () => import('date-fns/locale/pl').then((module) => module.pl),
-  ro: () => import('date-fns/locale/ro').then((module) => module.ro),
-  pt: () => import('date-fns/locale/pt').then((module) => module.pt),
+  pl: () => import('react-day-picker/locale/pl').then((module) => module.pl),
+  ro: () => import('react-day-picker/locale/ro').then((module) => module.ro),
+  pt: () => import('react-day-picker/locale/pt').then((module) => module.pt),
 };
 
 function useDateLocale(language: string): Locale | undefined | null {

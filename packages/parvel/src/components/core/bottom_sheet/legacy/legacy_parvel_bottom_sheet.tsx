@@ -9,19 +9,19 @@ export interface LegacyParvelBottomSheetProps {
   readonly footer?: LegacyParvelBottomSheetFooter;
   readonly title?: string;
   readonly body: ReactNode;
-  /** `never` keeps the list from scrolling. */
-  readonly physics?: 'scrollable' | 'never';
   /** `onDrag` closes the keyboard when the list is dragged. */
   readonly keyboardDismissBehavior?: 'manual' | 'onDrag';
 }
 
-/** The legacy sheet's fixed layout: handle, title, scrolling body and footer; shown inside a modal sheet. */
+/**
+ * The legacy sheet's fixed layout: handle, title, body and footer; shown inside a modal sheet. A sheet never
+ * grows past the height it is given: the title and body scroll between the handle and the footer.
+ */
 export function LegacyParvelBottomSheet({
   header = LegacyParvelBottomSheetHeader.withHandle,
   footer,
   title,
   body,
-  physics = 'scrollable',
   keyboardDismissBehavior = 'manual',
 }: LegacyParvelBottomSheetProps) {
   const dismissKeyboard = () => {
@@ -34,7 +34,7 @@ export function LegacyParvelBottomSheet({
         data-testid="ParvelBottomSheet-ListView"
         onTouchMove={dismissKeyboard}
         onWheel={dismissKeyboard}
-        style={{ flexShrink: 1, minHeight: 0, overflowY: physics === 'never' ? 'hidden' : 'auto' }}
+        style={{ flexShrink: 1, minHeight: 0, overflowY: 'auto' }}
       >
         <Title title={title} />
         <Body>{body}</Body>
