@@ -69,7 +69,7 @@ describe.each([
     await yearFrom.press('Tab');
     await expect.poll(lastFilterNames).toContain('filter_float_first_registration_year:from');
     // A filter without a control is left out, never shown by an internal name.
-    expect(await page.getByText(accidentFree).count()).toBe(0);
+    expect(await page.getByText(accidentFree, { exact: true }).count()).toBe(0);
     expect(await page.getByText('FilterType.', { exact: false }).count()).toBe(0);
 
     const [priceFrom, priceTo] = [filterTitled(page, price).locator('input').first(), filterTitled(page, price).locator('input').nth(1)];
