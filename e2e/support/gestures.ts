@@ -34,3 +34,15 @@ export async function openGalleryVideo(target: Page): Promise<void> {
   await target.locator('[aria-hidden="false"] [data-testid="YoutubeVideoPlayer-GestureDetector"]').tap();
   await target.getByTestId('FullscreenYoutubeVideoPlayer').waitFor();
 }
+
+/** A finger put down at `from`, moved in even steps to `to` and lifted there. */
+export async function touchDrag(target: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8): Promise<void> {
+  const session = await target.context().newCDPSession(target);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step++) {
+    const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}

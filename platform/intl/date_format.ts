@@ -41,10 +41,14 @@ function formatField(field: string, date: Date, localeName: string): string {
   }
 }
 
-/** The month's name as written beside a day (some languages decline it there). */
+/**
+ * The month's name as written beside a day (some languages decline it there). Where the platform writes a day
+ * and a short month as numbers ("21/12" in pt_PT), the name stands alone as the month's own format gives it.
+ */
 function monthName(date: Date, month: 'short' | 'long', localeName: string): string {
   const parts = dateTimeFormat({ day: 'numeric', month }, localeName).formatToParts(date);
-  return parts.find((part) => part.type === 'month')!.value;
+  const besideDay = parts.find((part) => part.type === 'month')!.value;
+  return /^\d+$/.test(besideDay) ? dateTimeFormat({ month }, localeName).format(date) : besideDay;
 }
 
 function pad(value: number, width: number): string {

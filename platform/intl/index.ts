@@ -1,6 +1,7 @@
 export { currentLocale, setDefaultLocale } from './default_locale';
 export { DateFormat } from './date_format';
 export { dateTimeFormat, numberFormat } from './formats';
+export { groupedInteger } from './grouped_integer';
 export { canonicalizedLocale, currentLanguageCode, languageTag, shortLocale, verifiedLocale } from './locale_names';
 export {
   CompositeMessageLookup,

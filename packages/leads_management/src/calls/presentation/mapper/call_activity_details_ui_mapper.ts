@@ -1,3 +1,4 @@
+import { groupedInteger } from '@platform/intl';
 import type { CallInsightsCounter } from '../../domain/models/call_insights_counter';
 import type { SelectedFilters } from '../../domain/models/selected_filters';
 import { CallActivityDetailsUiModel } from '../models/call_activity_details_ui_model';
@@ -12,6 +13,6 @@ export class CallActivityDetailsUiMapper {
 
   mapInsights(counter: CallInsightsCounter, iconAttributes: CallIconAttributes, days: number): CallActivityDetailsUiModel {
     const direction = counter.variation < 0 ? StatDirection.down : StatDirection.up;
-    return new CallActivityDetailsUiModel(iconAttributes, String(counter.value), direction, `${counter.variation}%`, days);
+    return new CallActivityDetailsUiModel(iconAttributes, groupedInteger(counter.value), direction, `${counter.variation}%`, days);
   }
 }

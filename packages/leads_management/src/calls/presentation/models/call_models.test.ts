@@ -50,6 +50,15 @@ describe('CallActivityDetailsUiModel', () => {
   });
 
   it.each([
+    [14, '14'],
+    [1467, '1 467'],
+    [10000, '10 000'],
+    [123456, '123 456'],
+  ])('writes a count of %i as %s', (value, text) => {
+    expect(detailsMapper.mapInsights(new CallInsightsCounter(value, 100), CallIconAttributes.total, 7).value).toBe(text);
+  });
+
+  it.each([
     [CallIconAttributes.unanswered, 'Missed'],
     [CallIconAttributes.busy, 'Rejected'],
     [CallIconAttributes.answered, 'Answered'],

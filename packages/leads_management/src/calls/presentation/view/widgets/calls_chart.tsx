@@ -1,9 +1,10 @@
 // Loaded only by the insights screen, with the chart's drawing code.
-import { useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { scaleLinear } from 'd3-scale';
 import { line } from 'd3-shape';
 import { colorToCss, textStyleToCss, useColors, useTypography } from '@zorvo/parvel';
 import { useI18n } from '@zorvo/zorvo_i18n';
+import { groupedInteger } from '@platform/intl';
 import type { ArgbColor } from '@platform/theme';
 import type { ChartSpot } from '../../models/chart_data';
 import type { ChartUiModel } from '../../models/chart_ui_model';
@@ -11,8 +12,11 @@ import type { ChartUiModel } from '../../models/chart_ui_model';
 const height = 200;
 const rightStrip = 50;
 const bottomStrip = 22;
-/** How far from a day a touch still selects it. */
-const touchSlop = 10;
+/** How far from a day the mouse still selects it. */
+const mouseSlop = 10;
+/** The value axis never carries more labels than this, whatever its top (an absurd count makes the step absurd too). */
+const maxValueSteps = 12;
+const dotRadius = 3;
 /** Room left of the first day for its centred label. */
 const leftInset = 20;
 
@@ -43,9 +47,29 @@ export function bottomLabelStep(entries: number): number {
 
 /** The values labelled on the right, from 0 up to the top in steps of the model's interval. */
 export function valueLabels(top: number, interval: number): number[] {
-  const labels: number[] = [];
-  for (let value = 0; value <= top; value += interval) labels.push(value);
+  const steps = Math.floor(top / interval);
+  const count = Number.isFinite(steps) ? Math.min(Math.max(steps, 0), maxValueSteps) : 0;
+  const labels = [0];
+  for (let step = 1; step <= count; step++) labels.push(step * interval);
   return labels;
+}
+
+/**
+ * The day shown in the tooltip. The mouse shows the day it hovers near and hides it when it leaves; a finger
+ * picks the day of the column it taps or drags over and keeps it until a tap elsewhere.
+ */
+function useTouchedDay(frame: React.RefObject<HTMLElement | null>) {
+  const [touched, setTouched] = useState<{ day: number; held: boolean } | null>(null);
+  const held = touched?.held ?? false;
+  useEffect(() => {
+    if (!held) return;
+    const release = (event: globalThis.PointerEvent) => {
+      if (!frame.current?.contains(event.target as Node)) setTouched(null);
+    };
+    document.addEventListener('pointerdown', release, true);
+    return () => document.removeEventListener('pointerdown', release, true);
+  }, [held, frame]);
+  return [touched?.day ?? null, setTouched] as const;
 }
 
 /** The daily missed, answered and rejected calls as straight lines, one vertical grid line per day. */
@@ -54,14 +78,15 @@ export default function CallsChart({ gridColor, uiModel }: CallsChartProps) {
   const typography = useTypography();
   const i18n = useI18n();
   const [frame, width] = useWidth<HTMLDivElement>();
-  const [touched, setTouched] = useState<number | null>(null);
+  const [touched, setTouched] = useTouchedDay(frame);
   const data = uiModel.data(i18n);
   const days = uiModel.entries.length;
   const interval = uiModel.sideInterval;
   const top = Math.max(uiModel.maxY, interval);
   const plotWidth = Math.max(0, width - rightStrip);
   const plotHeight = height - bottomStrip;
-  const x = scaleLinear().domain([0, Math.max(days - 1, 1)]).range([leftInset, plotWidth]);
+  // A single day stands in the middle of the plot.
+  const x = days === 1 ? () => plotWidth / 2 : scaleLinear().domain([0, Math.max(days - 1, 1)]).range([leftInset, plotWidth]);
   const y = scaleLinear().domain([0, top]).range([plotHeight, 0]);
   const path = line<ChartSpot>()
     .x((spot) => x(spot.x))
@@ -72,30 +97,19 @@ export default function CallsChart({ gridColor, uiModel }: CallsChartProps) {
   const smallLabel = textStyleToCss(typography.p5Regular.copyWith({ color: colors.textGlobalSecondary }));
   const step = bottomLabelStep(days);
 
-  const touch = (event: PointerEvent<SVGSVGElement>) => {
-    const left = event.currentTarget.getBoundingClientRect().left;
-    const position = event.clientX - left;
-    const day = Math.round(x.invert(position));
-    setTouched(day >= 0 && day < days && Math.abs(x(day) - position) <= touchSlop ? day : null);
+  /** The day whose column holds the pointer, and how far the pointer is from its line. */
+  const dayAt = (event: PointerEvent<SVGSVGElement>) => {
+    const position = event.clientX - event.currentTarget.getBoundingClientRect().left;
+    let day = 0;
+    for (let candidate = 1; candidate < days; candidate++) if (Math.abs(x(candidate) - position) < Math.abs(x(day) - position)) day = candidate;
+    return { day, distance: Math.abs(x(day) - position) };
   };
-
-  const tooltip: CSSProperties | null =
-    touched === null
-      ? null
-      : {
-          position: 'absolute',
-          top: 4,
-          left: x(touched),
-          transform: 'translateX(-50%)',
-          padding: '8px 16px',
-          background: colorToCss(colors.backgroundGlobalPrimary),
-          border: '1px solid #dcdde0',
-          borderRadius: 4,
-          textAlign: 'center',
-          pointerEvents: 'none',
-          whiteSpace: 'pre-line',
-          zIndex: 1,
-        };
+  const point = (event: PointerEvent<SVGSVGElement>) => {
+    if (days === 0) return;
+    const { day, distance } = dayAt(event);
+    if (event.pointerType !== 'mouse') setTouched({ day, held: true });
+    else setTouched(distance <= mouseSlop ? { day, held: false } : null);
+  };
 
   return (
     <div ref={frame} style={{ position: 'relative', height }} data-testid="calls-chart" data-days={days}>
@@ -106,9 +120,9 @@ export default function CallsChart({ gridColor, uiModel }: CallsChartProps) {
           role="img"
           aria-label={data.map((series) => series.name).join(', ')}
           style={{ display: 'block', overflow: 'visible', touchAction: 'pan-y', background: colorToCss(colors.backgroundGlobalPrimary) }}
-          onPointerDown={touch}
-          onPointerMove={(event) => (event.pointerType === 'mouse' || event.buttons > 0) && touch(event)}
-          onPointerLeave={() => setTouched(null)}
+          onPointerDown={point}
+          onPointerMove={(event) => (event.pointerType === 'mouse' || event.buttons > 0) && point(event)}
+          onPointerLeave={(event) => event.pointerType === 'mouse' && setTouched(null)}
         >
           <rect x={0.5} y={0.5} width={plotWidth - 1} height={plotHeight - 1} fill="none" stroke={grid} />
           {uiModel.entries.map((_, day) => (
@@ -117,9 +131,13 @@ export default function CallsChart({ gridColor, uiModel }: CallsChartProps) {
           {data.map((series) => (
             <path key={series.name} data-testid="chart-series" d={path(series.spots as ChartSpot[]) ?? ''} fill="none" stroke={colorToCss(series.color)} strokeWidth={2} />
           ))}
+          {days === 1 &&
+            data.map((series) => (
+              <circle key={series.name} data-testid="chart-dot" cx={x(0)} cy={y(series.spots[0]!.y)} r={dotRadius} fill={colorToCss(series.color)} />
+            ))}
           {valueLabels(top, interval).map((value) => (
-            <text key={value} x={plotWidth + rightStrip / 2} y={y(value)} textAnchor="middle" dominantBaseline="middle" fill={labelColor} style={largeLabel}>
-              {String(Math.round(value))}
+            <text key={value} data-testid="chart-value-label" x={plotWidth + rightStrip / 2} y={y(value)} textAnchor="middle" dominantBaseline="middle" fill={labelColor} style={largeLabel}>
+              {groupedInteger(value)}
             </text>
           ))}
           {uiModel.entries.map((_, day) =>
@@ -131,15 +149,42 @@ export default function CallsChart({ gridColor, uiModel }: CallsChartProps) {
           )}
         </svg>
       )}
-      {tooltip && touched !== null && (
-        <div style={tooltip} role="tooltip" data-testid="chart-tooltip">
+      {touched !== null && (
+        <ChartTooltip centre={x(touched)} chartWidth={width}>
           {data.map((series) => (
             <div key={series.name} style={textStyleToCss(typography.p5Regular.copyWith({ color: series.color }))}>
-              {`${series.name}:\n${Math.round(series.spots[touched]?.y ?? 0)}`}
+              {`${series.name}:\n${groupedInteger(series.spots[touched]?.y ?? 0)}`}
             </div>
           ))}
-        </div>
+        </ChartTooltip>
       )}
+    </div>
+  );
+}
+
+/** The touched day's counts, centred on the day as far as the chart's width lets it: never cut at its sides. */
+function ChartTooltip({ centre, chartWidth, children }: { centre: number; chartWidth: number; children: ReactNode }) {
+  const colors = useColors();
+  const box = useRef<HTMLDivElement>(null);
+  const [boxWidth, setBoxWidth] = useState(0);
+  useLayoutEffect(() => setBoxWidth(box.current?.offsetWidth ?? 0), [centre, chartWidth, children]);
+  const left = Math.min(Math.max(centre - boxWidth / 2, 0), Math.max(chartWidth - boxWidth, 0));
+  const style: CSSProperties = {
+    position: 'absolute',
+    top: 4,
+    left,
+    padding: '8px 16px',
+    background: colorToCss(colors.backgroundGlobalPrimary),
+    border: '1px solid #dcdde0',
+    borderRadius: 4,
+    textAlign: 'center',
+    pointerEvents: 'none',
+    whiteSpace: 'pre-line',
+    zIndex: 1,
+  };
+  return (
+    <div ref={box} style={style} role="tooltip" data-testid="chart-tooltip">
+      {children}
     </div>
   );
 }

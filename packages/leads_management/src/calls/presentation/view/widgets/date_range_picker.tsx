@@ -50,6 +50,8 @@ export default function DateRangePicker({ from, to, firstDate, lastDate, languag
     '--rdp-range_middle-color': colorToCss(colors.textGlobalPrimary),
     '--rdp-range_start-color': colorToCss(colors.textGlobalInverse),
     '--rdp-range_end-color': colorToCss(colors.textGlobalInverse),
+    // The picker's own dimming of the weekday names would take them under a readable contrast.
+    '--rdp-weekday-opacity': 1,
     '--rdp-day-width': '44px',
     '--rdp-day-height': '44px',
     '--rdp-day_button-width': '42px',

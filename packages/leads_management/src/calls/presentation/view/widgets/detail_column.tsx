@@ -17,20 +17,30 @@ export function DetailIndicator({ direction, text }: { direction: StatDirection;
   );
 }
 
+/** The widest a bold digit or space is, in em. */
+const characterWidth = 0.7;
+
+/** The font size, in per cent of the row's width, at which the text fills the row at most. */
+function fittingSize(text: string): number {
+  return 100 / (characterWidth * Math.max(text.length, 1));
+}
+
 /** One counter: its icon and name, its value, its change and, where asked, what it is compared with. */
 export function DetailColumn({ uiModel, showVsText }: { uiModel: CallActivityDetailsUiModel; showVsText: boolean }) {
   const colors = useColors();
   const typography = useTypography();
   const i18n = useI18n();
   const { iconAttributes } = uiModel;
+  const valueStyle = textStyleToCss(typography.h2Bold.copyWith({ color: colors.textGlobalPrimary }));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8, minWidth: 0 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <PackagePicture path={ThemeIcons.leadsIconPath(iconAttributes.iconName)} width={16} height={16} colorFilter={ColorFilter.srcIn(iconAttributes.iconColor)} />
         <span style={textStyleToCss(typography.p3Regular.copyWith({ color: colors.textGlobalPrimary }))}>{uiModel.label(i18n)}</span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%' }}>
-        <span style={textStyleToCss(typography.h2Bold.copyWith({ color: colors.textGlobalPrimary }))} data-testid="detail-value">
+      {/* A long count puts the change on the next line and shrinks to the card's width; it never runs past its edge. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '4px 8px', width: '100%', containerType: 'inline-size' }}>
+        <span style={{ ...valueStyle, fontSize: `min(${valueStyle.fontSize}, ${fittingSize(uiModel.value)}cqi)`, minWidth: 0, overflowWrap: 'anywhere' }} data-testid="detail-value">
           {uiModel.value}
         </span>
         <DetailIndicator direction={uiModel.direction} text={uiModel.variation} />

@@ -1,0 +1,23 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDefaultLocale } from './default_locale';
+import { groupedInteger } from './grouped_integer';
+
+afterEach(() => setDefaultLocale(null));
+
+describe('groupedInteger', () => {
+  it.each([
+    [0, '0'],
+    [950, '950'],
+    [1467, '1 467'],
+    [10000, '10 000'],
+    [123456, '123 456'],
+    [1234567, '1 234 567'],
+    [-12000, '-12 000'],
+    [2.6, '3'],
+  ])('writes %d as "%s" in every language', (value, text) => {
+    for (const localeName of ['pl', 'ro', 'pt_PT', 'en_US']) {
+      setDefaultLocale(localeName);
+      expect(groupedInteger(value)).toBe(text);
+    }
+  });
+});
