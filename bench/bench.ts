@@ -1,5 +1,6 @@
 // `npm run bench`: the module's start-up weight and time against a blank React page and a React + Apollo page,
-// and how the 10,000-row list scrolls, measured side by side in one run.
+// each data screen's first screen against a page that does the same work with nothing of the module, and how
+// the 10,000-row list scrolls, measured side by side in one run.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,6 +14,8 @@ import { startModules, type EntryPointName } from './bundle_budgets';
 import { devServices } from './dev_services';
 import { builtChunks, firstLoad } from './first_load';
 import { buildHostBundle, productionBuild, projectRoot } from './host_bundle';
+import type { SameWork } from './pages/same_work';
+import { recordSameWork } from './same_work_recording';
 import { serveFolders } from './static_server';
 
 const runs = 9;
@@ -20,6 +23,8 @@ const cpuSlowdown = 4;
 const startUpLimitMs = 30_000;
 const phone = { width: 390, height: 844 };
 const entryPoints = Object.keys(startModules) as EntryPointName[];
+// The entry points whose first screen waits for the server's data, each measured against its same-work floor.
+const dataScreens: readonly EntryPointName[] = ['mainBusiness', 'mainCalls'];
 const pagesFolder = `${projectRoot}bench/pages/`;
 // The brand the host page starts, and what the host answers its business page with, as the development host does.
 const brand = 'carmeno';
@@ -68,7 +73,9 @@ async function buildAll(out: string) {
       outDir: floor,
       emptyOutDir: true,
       target: 'es2022',
-      rollupOptions: { input: { blank: `${pagesFolder}blank.html`, reactApollo: `${pagesFolder}react_apollo.html` } },
+      rollupOptions: {
+        input: { blank: `${pagesFolder}blank.html`, reactApollo: `${pagesFolder}react_apollo.html`, sameWork: `${pagesFolder}same_work.html` },
+      },
     },
   });
   const floorChunks = builtChunks(floorOutput);
@@ -102,16 +109,28 @@ interface StartUp {
   readonly firstScreen: number;
 }
 
+interface MeasuredPage {
+  readonly name: string;
+  readonly address: string;
+  readonly sameWork?: SameWork;
+}
+
 async function printStartUpTimes(browser: Browser, url: string): Promise<void> {
-  const pages: readonly (readonly [string, string])[] = [
-    ['blank React', `${url}/floor/blank.html`],
-    ['React + Apollo', `${url}/floor/react_apollo.html`],
-    ...entryPoints.map((entry) => [entry, `${url}/host/host.html?entry=${entry}&brand=${brand}&${hostAnswers}`] as const),
+  const hostPage = (entry: EntryPointName) => `${url}/host/host.html?entry=${entry}&brand=${brand}&${hostAnswers}`;
+  const floors: MeasuredPage[] = [];
+  for (const entry of dataScreens) {
+    floors.push({ name: sameWorkName(entry), address: `${url}/floor/same_work.html`, sameWork: await recordSameWork(browser, hostPage(entry), phone) });
+  }
+  const pages: readonly MeasuredPage[] = [
+    { name: 'blank React', address: `${url}/floor/blank.html` },
+    { name: 'React + Apollo', address: `${url}/floor/react_apollo.html` },
+    ...entryPoints.map((entry) => ({ name: entry, address: hostPage(entry) })),
+    ...floors,
   ];
-  const samples = new Map<string, StartUp[]>(pages.map(([name]) => [name, []]));
+  const samples = new Map<string, StartUp[]>(pages.map(({ name }) => [name, []]));
   // Interleaved, so that a busy moment of the shared machine falls on every page alike.
   for (let run = 0; run < runs; run++) {
-    for (const [name, address] of pages) samples.get(name)!.push(await startUp(browser, address));
+    for (const page of pages) samples.get(page.name)!.push(await startUp(browser, page));
   }
   const medians = new Map([...samples].map(([name, list]) => [name, {
     firstContentfulPaint: median(list.map((s) => s.firstContentfulPaint)),
@@ -121,7 +140,7 @@ async function printStartUpTimes(browser: Browser, url: string): Promise<void> {
   console.log(`\nStart-up at ${phone.width}×${phone.height}, CPU ${cpuSlowdown}× slower, median of ${runs} interleaved runs`);
   console.log(table(
     ['page', 'first paint ms', '× blank React', 'first screen ms', '× blank React'],
-    [...medians].map(([name, m]) => [
+    [...medians].filter(([name]) => !floors.some((floor) => floor.name === name)).map(([name, m]) => [
       name,
       m.firstContentfulPaint.toFixed(0),
       ratio(m.firstContentfulPaint, blank.firstContentfulPaint),
@@ -129,12 +148,31 @@ async function printStartUpTimes(browser: Browser, url: string): Promise<void> {
       ratio(m.firstScreen, blank.firstScreen),
     ]),
   ));
+  console.log('\nFirst screen against a page that sends the same operations and draws as many elements');
+  console.log(table(
+    ['entry point', 'operations', 'elements', 'first screen ms', 'same work ms', '× same work'],
+    dataScreens.map((entry, index) => {
+      const work = floors[index]!.sameWork!;
+      const own = medians.get(entry)!.firstScreen;
+      const floor = medians.get(sameWorkName(entry))!.firstScreen;
+      return [entry, inOrder(work), String(work.elements), own.toFixed(0), floor.toFixed(0), ratio(own, floor)];
+    }),
+  ));
 }
 
-async function startUp(browser: Browser, address: string): Promise<StartUp> {
+const sameWorkName = (entry: EntryPointName) => `same work of ${entry}`;
+
+/** "A → B C": the operations of each wave, in the order the waves go. */
+function inOrder(work: SameWork): string {
+  const waves = Math.max(0, ...work.operations.map((operation) => operation.wave));
+  return Array.from({ length: waves + 1 }, (_, wave) => work.operations.filter((operation) => operation.wave === wave).map((operation) => operation.operationName).join(' ')).join(' → ');
+}
+
+async function startUp(browser: Browser, { address, sameWork }: MeasuredPage): Promise<StartUp> {
   const context = await browser.newContext({ viewport: phone, hasTouch: true, isMobile: true });
   try {
     const page = await context.newPage();
+    if (sameWork) await page.addInitScript((work) => (window.sameWork = work), sameWork);
     await slowDown(page);
     await page.goto(address);
     // Waits on the page's own performance timeline: polling from outside would take frames from the page.

@@ -12,3 +12,9 @@ it.each(Object.keys(bundleBudgets) as EntryPointName[])('%s loads no more than i
   const load = firstLoad(chunks, startModules[entry]);
   expect(load.bytes, `${entry} loads ${load.bytes} bytes (gzip -9) in ${load.files.join(', ')}`).toBeLessThanOrEqual(bundleBudgets[entry]);
 });
+
+// A first screen fetched only once its entry point's chunk has run would cost the host a second round trip.
+it.each(['mainCalls', 'mainBusiness'] as const)("%s fetches its first screen's code with its own, in one round trip", (entry) => {
+  const [shell, entryModule] = startModules[entry];
+  expect(firstLoad(chunks, [shell!, entryModule!]).files).toEqual(firstLoad(chunks, startModules[entry]).files);
+});

@@ -9,9 +9,9 @@ const shell = `${projectRoot}packages/leads_page/src/main.tsx`;
 export const startModules: Readonly<Record<EntryPointName, readonly string[]>> = {
   main: [shell, `${entries}domain_selection_entry.tsx`],
   mainLeads: [shell, `${entries}leads_entry.ts`],
-  // The calls list comes with its route, and it is this entry point's first screen.
+  // The calls list is this entry point's first screen, and its code is the entry point's own.
   mainCalls: [shell, `${entries}calls_entry.ts`, `${projectRoot}packages/leads_management/src/calls/presentation/view/calls_provider.tsx`],
-  // The business page comes with its route, and it is this entry point's first screen.
+  // The business page is this entry point's first screen, and its code is the entry point's own.
   mainBusiness: [shell, `${entries}business_entry.ts`, `${projectRoot}packages/business_site/src/presentation/view/business_provider.tsx`],
   mainAccountMenu: [shell, `${entries}account_menu_entry.ts`],
 };

@@ -16,3 +16,5 @@ export { UrlExtractor } from './src/utils/url_extractor';
 export { BusinessAdsCubit } from './src/presentation/bloc/business_ads/business_ads_cubit';
 export { BusinessInfoCubit } from './src/presentation/bloc/business_info/business_info_cubit';
 export { BusinessNavigation } from './src/navigation/business_navigation';
+// For an entry point whose first screen is the business page: the route's screen, loaded with the entry point's own code.
+export { BusinessProvider } from './src/presentation/view/business_provider';

@@ -18,5 +18,7 @@ export const businessEntry: EntryModules = {
 
 export const start = () => startEntryPoint(ZorvoEntryPoint.business, businessEntry);
 
-// Its first screen, the business page, comes with its route.
+// Its first screen, the business page, is fetched with this entry point's own code, in the same round trip, and
+// handed to its route before the route shows.
+export { BusinessProvider as firstScreen } from '@zorvo/business_site';
 export const fetchFirstScreen = BusinessNavigation.fetchPage;

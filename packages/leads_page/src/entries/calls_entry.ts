@@ -13,5 +13,7 @@ export const callsEntry: EntryModules = {
 
 export const start = () => startEntryPoint(ZorvoEntryPoint.calls, callsEntry);
 
-// Its first screen, the calls list, comes with its route.
+// Its first screen, the calls list, is fetched with this entry point's own code, in the same round trip, and
+// handed to its route before the route shows.
+export { CallsProvider as firstScreen } from '@zorvo/leads_management';
 export const fetchFirstScreen = LeadsManagementNavigation.fetchCallsList;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '@zorvo/zorvo_test';
+import { PageScrollView } from '@platform/page_scroll';
 import { CustomSliverAppBar } from './custom_sliver_app_bar';
 
 /** jsdom lays out nothing: a measured title gets `height` per line of 20 characters. */
@@ -83,5 +84,26 @@ describe('CustomSliverAppBar', () => {
     measureTitlesAs(40);
     showInList('Calls');
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Calls');
+  });
+
+  it("follows the page scroll view's container without reading the style of the elements above it", () => {
+    measureTitlesAs(40);
+    const styleReads = vi.spyOn(window, 'getComputedStyle');
+    renderThemed(
+      <div style={{ height: 600 }}>
+        <PageScrollView testId="page">
+          <CustomSliverAppBar title="Calls" />
+          <div style={{ height: 5000 }} />
+        </PageScrollView>
+      </div>,
+    );
+    const page = screen.getByTestId('page');
+    act(() => {
+      page.scrollTop = 2000;
+      fireEvent.scroll(page);
+    });
+
+    expect(parseFloat(screen.getByTestId('custom-sliver-app-bar').style.height)).toBe(56);
+    expect(styleReads.mock.calls.filter(([element]) => element !== document.documentElement)).toEqual([]);
   });
 });

@@ -20,7 +20,9 @@ export function useFloatingShrink(
 ): { shrink: number; scrolled: boolean } {
   const [state, setState] = useState({ shrink: 0, scrolled: false });
   useEffect(() => {
-    const scroller = anchor.current && scrollParentOf(anchor.current);
+    // In a page scroll view the page names its container: looking for it would read the style of every
+    // element above the bar while the page's first style is still to be worked out.
+    const scroller = pageScroller?.element ?? (anchor.current && scrollParentOf(anchor.current));
     if (!scroller) return;
     let last = Math.max(0, scroller.scrollTop);
     let shrink = Math.min(last, maxShrink);
