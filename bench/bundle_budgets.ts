@@ -31,8 +31,15 @@ export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
   mainLeads: 162_500,
   // Over the ceiling: its first screen is the calls list, with the paged list and its library, the page frame and
   // filter bar, the list's operations and state holder, and the dates of its default period (the sheets, the
-  // insights and the call filters come only with the taps and routes that show them).
-  mainCalls: 195_400,
-  mainBusiness: 205_100,
-  mainAccountMenu: 168_900,
+  // insights and the call filters come only with the taps and routes that show them). Raised by 1 KB for what
+  // every first screen now needs: the pages' focus and Escape in the router, the toolkit's spoken texts in the
+  // brand's language, the time limit of the host calls every request waits on, each route's error page, and the
+  // list's own loading, failure and further-page failure views.
+  mainCalls: 196_400,
+  // Raised by 1.7 KB: what every first screen needs (above), the tab pages' hand-over of a sideways drag to the
+  // row under the finger, the page's back bar while it loads or failed, and the cache's reading of the schema.
+  mainBusiness: 206_800,
+  // Over the ceiling by 0.5 KB: what every first screen needs (above), and the menu's loader while its
+  // configuration loads (the error view comes with its own chunk).
+  mainAccountMenu: 169_400,
 };
