@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import type { ReceivedRequest } from '../dev/graphql/graphql_server';
 import { professionalDealer } from '../dev/graphql/fixtures/business_site_dealers';
+import { openedLinks, recordOpenedLinks } from './support/recorders';
 import { launchBrowserForFile } from './support/browser';
 import { graphqlControlUrl, resetGraphQLServerBeforeEach } from './support/graphql_server_control';
 
@@ -25,13 +26,7 @@ resetGraphQLServerBeforeEach();
 /** The business page of a brand; every link the module hands to the device is recorded, none is followed. */
 async function openBusinessPage(brand: string, firstView = 'business_overview_app_bar'): Promise<Page> {
   const page = await browser().newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    HTMLAnchorElement.prototype.click = function () {
-      opened.push(this.href);
-    };
-  });
+  await recordOpenedLinks(page);
   const url = new URL(inject('devServerUrl'));
   url.search = new URLSearchParams({ entry: 'mainBusiness', brand }).toString();
   await page.goto(url.href);
@@ -40,7 +35,6 @@ async function openBusinessPage(brand: string, firstView = 'business_overview_ap
 }
 
 const tabNames = (page: Page) => page.getByRole('tab').allTextContents();
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 const telephoneLinks = (phones: readonly string[]) => phones.map((phone) => `tel:${phone.replace(/ /g, '')}`);
 /** The tracked events as the development host lists them: the name, then a line per parameter. */
 const trackedEvents = async (page: Page) => ((await page.getByTestId('dev-tracking-events').textContent()) ?? '').split(/(?=event |page view )/);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import type { ReceivedRequest } from '../dev/graphql/graphql_server';
 import { professionalDealer } from '../dev/graphql/fixtures/business_site_dealers';
+import { openedLinks, recordOpenedLinks } from './support/recorders';
 import { launchBrowserForFile } from './support/browser';
 import { graphqlControlUrl, resetGraphQLServerBeforeEach } from './support/graphql_server_control';
 
@@ -17,13 +18,7 @@ resetGraphQLServerBeforeEach();
 /** The business page on its contacts tab; every link the module hands to the device is recorded, none is followed. */
 async function openContacts(brand: string, contactsTab: string): Promise<Page> {
   const page = await browser().newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    HTMLAnchorElement.prototype.click = function () {
-      opened.push(this.href);
-    };
-  });
+  await recordOpenedLinks(page);
   const url = new URL(inject('devServerUrl'));
   url.search = new URLSearchParams({ entry: 'mainBusiness', brand }).toString();
   await page.goto(url.href);
@@ -40,8 +35,6 @@ const edges = async (page: Page, testId: string) => {
   const box = (await page.getByTestId(testId).first().boundingBox())!;
   return { top: box.y, bottom: box.y + box.height, left: box.x, right: box.x + box.width };
 };
-
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
 describe.each([
   ['carmeno', 'Kontakt', 'Zadzwoń', 'Otwórz mapę'],

@@ -1,26 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { recordOperations, type SentOperation } from './support/recorders';
 import { launchBrowserForFile } from './support/browser';
 import { resetGraphQLServerBeforeEach } from './support/graphql_server_control';
 
 const browser = launchBrowserForFile();
 resetGraphQLServerBeforeEach();
 
-interface Sent {
-  readonly operationName: string;
-  readonly variables: Record<string, Record<string, unknown>>;
-}
-
 /** The call filters screen, pushed from the calls list of a phone, with the operations the page sends. */
-async function openCallFilters(brand: string): Promise<{ page: Page; sent: Sent[] }> {
+async function openCallFilters(brand: string): Promise<{ page: Page; sent: SentOperation[] }> {
   const context = await browser().newContext({ hasTouch: true, viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const sent: Sent[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/graphql')) return;
-    const body = request.postDataJSON() as Sent | null;
-    if (body?.operationName) sent.push(body);
-  });
+  const sent = recordOperations(page);
   const url = new URL(inject('devServerUrl'));
   url.search = new URLSearchParams({ entry: 'mainCalls', brand }).toString();
   await page.goto(url.href);
@@ -30,9 +21,9 @@ async function openCallFilters(brand: string): Promise<{ page: Page; sent: Sent[
   return { page, sent };
 }
 
-const of = (sent: Sent[], operation: string, input: string) => sent.filter((body) => body.operationName === operation).map((body) => body.variables[input]!);
-const counts = (sent: Sent[]) => of(sent, 'CallsCounter', 'filterInputStatistics');
-const logs = (sent: Sent[]) => of(sent, 'CallLogs', 'filterInputCallLogs');
+const of = (sent: SentOperation[], operation: string, input: string) => sent.filter((body) => body.operationName === operation).map((body) => body.variables[input]!);
+const counts = (sent: SentOperation[]) => of(sent, 'CallsCounter', 'filterInputStatistics');
+const logs = (sent: SentOperation[]) => of(sent, 'CallLogs', 'filterInputCallLogs');
 const days = (input: Record<string, unknown>) => Math.round((Date.parse(input['to'] as string) - Date.parse(input['from'] as string)) / 86_400_000);
 
 const filtersScreen = (page: Page) => page.getByTestId('call-filters-screen');

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { recordOperations, type SentOperation } from './support/recorders';
 import { launchBrowserForFile } from './support/browser';
 import { graphqlControlUrl, resetGraphQLServerBeforeEach } from './support/graphql_server_control';
 
@@ -9,13 +10,8 @@ const switchCalls = (scenario: string) =>
 const browser = launchBrowserForFile();
 resetGraphQLServerBeforeEach();
 
-interface Sent {
-  readonly operationName: string;
-  readonly variables: Record<string, Record<string, unknown>>;
-}
-
 /** The calls entry point on a phone, with the operations it sends and the telephone links it opens. */
-async function openCalls(brand: string): Promise<{ page: Page; sent: Sent[]; dialled: () => Promise<string[]> }> {
+async function openCalls(brand: string): Promise<{ page: Page; sent: SentOperation[]; dialled: () => Promise<string[]> }> {
   const context = await browser().newContext({ hasTouch: true, viewport: { width: 390, height: 844 } });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(inject('devServerUrl')).origin });
   // A telephone link would leave the page for the dialler: the test keeps it.
@@ -29,12 +25,7 @@ async function openCalls(brand: string): Promise<{ page: Page; sent: Sent[]; dia
     };
   });
   const page = await context.newPage();
-  const sent: Sent[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/graphql')) return;
-    const body = request.postDataJSON() as Sent | null;
-    if (body?.operationName) sent.push(body);
-  });
+  const sent = recordOperations(page);
   const url = new URL(inject('devServerUrl'));
   url.search = new URLSearchParams({ entry: 'mainCalls', brand }).toString();
   await page.goto(url.href);
@@ -42,7 +33,7 @@ async function openCalls(brand: string): Promise<{ page: Page; sent: Sent[]; dia
   return { page, sent, dialled: () => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled) };
 }
 
-const logsSent = (sent: Sent[]) => sent.filter((body) => body.operationName === 'CallLogs').map((body) => body.variables['filterInputCallLogs']!);
+const logsSent = (sent: SentOperation[]) => sent.filter((body) => body.operationName === 'CallLogs').map((body) => body.variables['filterInputCallLogs']!);
 
 const brands = [
   { brand: 'carmeno', answered: 'Odebrane', last30: 'Ostatnie 30 dni', setPeriod: 'Ustaw okres', activate: 'Aktywuj usługę', callMe: /Tak, zadzwońcie/, showCalls: /^Pokaż \d+ połącze/ },

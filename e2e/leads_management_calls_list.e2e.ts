@@ -1,6 +1,7 @@
 // The calls list off its main path: failures, empty answers, the sheets' close events, long numbers.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { recordOperations } from './support/recorders';
 import { launchBrowserForFile } from './support/browser';
 import { graphqlControlUrl, resetGraphQLServerBeforeEach } from './support/graphql_server_control';
 
@@ -33,10 +34,7 @@ async function openCalls(brand: string, { viewport = { width: 390, height: 844 }
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
   const page = await context.newPage();
-  const sent: { operationName: string; variables: Record<string, Record<string, unknown>> }[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/graphql') && request.postDataJSON()?.operationName) sent.push(request.postDataJSON());
-  });
+  const sent = recordOperations(page);
   if (rewriteLogs) {
     await page.route('**/graphql', async (route) => {
       if (route.request().postDataJSON()?.operationName !== 'CallLogs') return route.continue();
