@@ -183,6 +183,7 @@ describe('RouterView', () => {
     screen.getByRole('button', { name: 'Open' }).focus();
     act(() => void router.push('/insights'));
     expect(screen.getByRole('heading', { name: 'Insights' })).toHaveFocus();
+    expect(screen.getByRole('heading', { name: 'Insights' }).style.outline).toBe('none');
 
     act(() => void router.pop());
     expect(screen.getByRole('button', { name: 'Open' })).toHaveFocus();

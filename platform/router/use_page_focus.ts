@@ -6,7 +6,11 @@ const focusable = 'a[href], button:not([disabled]), input:not([disabled]), selec
 function focusTarget(page: HTMLElement): HTMLElement | null {
   const title = page.querySelector<HTMLElement>('h1');
   if (title) {
-    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+    if (!title.hasAttribute('tabindex')) {
+      title.tabIndex = -1;
+      // A heading is no control: it takes the focus to start from, without the ring that marks a control.
+      title.style.outline = 'none';
+    }
     return title;
   }
   return page.querySelector<HTMLElement>(focusable);
