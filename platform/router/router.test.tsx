@@ -189,6 +189,15 @@ describe('RouterView', () => {
     expect(screen.getByRole('button', { name: 'Open' })).toHaveFocus();
   });
 
+  it('gives the focus to the first page itself as the module starts, not to its first control', () => {
+    const router = new Router({ routes: [{ path: '/home', builder: () => <button type="button">Open</button> }], initialLocation: '/home' });
+    render(<RouterView router={router} />);
+
+    expect(document.activeElement).not.toBe(document.body);
+    expect(screen.getByRole('button', { name: 'Open' })).not.toHaveFocus();
+    expect(document.activeElement?.contains(screen.getByRole('button', { name: 'Open' }))).toBe(true);
+  });
+
   it('fails as a programming error outside a router', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     function Orphan() {

@@ -28,7 +28,7 @@ export function RouterView({ router }: { router: Router }) {
         {stack.map((route, index) => (
           <RouteContext.Provider key={route.id} value={route}>
             {route.isPage ? (
-              <PageLayer router={router} route={route} isTopPage={index === topPage} hidden={index < topPage} />
+              <PageLayer router={router} route={route} isTopPage={index === topPage} isFirstPage={index === 0} hidden={index < topPage} />
             ) : (
               // A pop-up under a page pushed from it stays mounted for the return, hidden like the page below.
               <div style={popupLayer} hidden={index < topPage}>
@@ -42,9 +42,9 @@ export function RouterView({ router }: { router: Router }) {
   );
 }
 
-function PageLayer({ router, route, isTopPage, hidden }: { router: Router; route: AppRoute; isTopPage: boolean; hidden: boolean }) {
+function PageLayer({ router, route, isTopPage, isFirstPage, hidden }: { router: Router; route: AppRoute; isTopPage: boolean; isFirstPage: boolean; hidden: boolean }) {
   const layer = useRef<HTMLDivElement>(null);
-  const onFocus = usePageFocus(layer, isTopPage);
+  const onFocus = usePageFocus(layer, isTopPage, isFirstPage);
   return (
     <div ref={layer} style={pageLayer} hidden={hidden} tabIndex={-1} onFocus={onFocus} data-route={route.settings.name ?? undefined}>
       {built(router, route)}

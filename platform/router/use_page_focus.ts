@@ -20,10 +20,11 @@ function focusTarget(page: HTMLElement): HTMLElement | null {
  * Moves the focus into a page when it becomes the top page, so that the keyboard and a screen reader go on
  * from it and not from the document's body: to the control that had it when the page was covered, else to the
  * page's title or first control. A page whose content is still on its way holds the focus itself until its
- * title or a control shows, unless the focus has gone elsewhere meanwhile.
+ * title or a control shows, unless the focus has gone elsewhere meanwhile. The first page, shown as the module
+ * starts, holds the focus itself: nothing was tapped or typed yet, and a focused control would show its ring.
  * Returns the page layer's focus handler, which remembers the last focused element of the page.
  */
-export function usePageFocus(layer: RefObject<HTMLElement | null>, isTopPage: boolean): (event: FocusEvent<HTMLElement>) => void {
+export function usePageFocus(layer: RefObject<HTMLElement | null>, isTopPage: boolean, isFirstPage: boolean): (event: FocusEvent<HTMLElement>) => void {
   const lastFocused = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const page = layer.current;
@@ -31,6 +32,10 @@ export function usePageFocus(layer: RefObject<HTMLElement | null>, isTopPage: bo
     const returning = lastFocused.current;
     if (returning?.isConnected && page.contains(returning)) {
       returning.focus({ preventScroll: true });
+      return;
+    }
+    if (isFirstPage) {
+      page.focus({ preventScroll: true });
       return;
     }
     const target = focusTarget(page);
@@ -48,7 +53,7 @@ export function usePageFocus(layer: RefObject<HTMLElement | null>, isTopPage: bo
     });
     observer.observe(page, { childList: true, subtree: true });
     return () => observer.disconnect();
-  }, [layer, isTopPage]);
+  }, [layer, isTopPage, isFirstPage]);
   return (event) => {
     if (event.target !== layer.current) lastFocused.current = event.target;
   };
