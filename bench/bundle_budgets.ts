@@ -25,8 +25,8 @@ export const startModules: Readonly<Record<EntryPointName, readonly string[]>> =
  */
 export const bundleBudgets: Readonly<Record<EntryPointName, number>> = {
   // The developer list and the leads landing's services: the business page with its filters, the account menu
-  // and the call screens come with their routes.
-  main: 115_600,
+  // and the call screens come with their routes. Raised by 0.1 KB for the pages' focus on start and on return.
+  main: 115_700,
   // The landing's fallback to the calls list fetches the call screens and their services with the route.
   mainLeads: 162_500,
   // Over the ceiling: its first screen is the calls list, with the paged list and its library, the page frame and
