@@ -33,7 +33,13 @@ const hostAnswers = new URLSearchParams({
   'leads.BusinessBridge.getSalt': developmentSalt,
 });
 
-export async function runBench(): Promise<void> {
+/**
+ * `npm run bench -- mainBusiness longList` measures only the entry points and parts named (the blank and
+ * React + Apollo pages always, as the yardsticks); with no names it measures everything.
+ */
+export async function runBench(names: readonly string[] = []): Promise<void> {
+  const measuresAll = names.length === 0;
+  const entries = entryPoints.filter((entry) => measuresAll || names.includes(entry));
   const out = await mkdtemp(join(tmpdir(), 'zorvo-bench-'));
   try {
     const folders = await buildAll(out);
@@ -47,8 +53,8 @@ export async function runBench(): Promise<void> {
     if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
     const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
     try {
-      await printStartUpTimes(browser, url);
-      await printLongList(browser, url);
+      await printStartUpTimes(browser, url, entries);
+      if (measuresAll || names.includes('longList')) await printLongList(browser, url);
     } finally {
       await browser.close();
       server.close();
@@ -115,16 +121,17 @@ interface MeasuredPage {
   readonly sameWork?: SameWork;
 }
 
-async function printStartUpTimes(browser: Browser, url: string): Promise<void> {
+async function printStartUpTimes(browser: Browser, url: string, entries: readonly EntryPointName[]): Promise<void> {
+  const screens = dataScreens.filter((entry) => entries.includes(entry));
   const hostPage = (entry: EntryPointName) => `${url}/host/host.html?entry=${entry}&brand=${brand}&${hostAnswers}`;
   const floors: MeasuredPage[] = [];
-  for (const entry of dataScreens) {
+  for (const entry of screens) {
     floors.push({ name: sameWorkName(entry), address: `${url}/floor/same_work.html`, sameWork: await recordSameWork(browser, hostPage(entry), phone) });
   }
   const pages: readonly MeasuredPage[] = [
     { name: 'blank React', address: `${url}/floor/blank.html` },
     { name: 'React + Apollo', address: `${url}/floor/react_apollo.html` },
-    ...entryPoints.map((entry) => ({ name: entry, address: hostPage(entry) })),
+    ...entries.map((entry) => ({ name: entry, address: hostPage(entry) })),
     ...floors,
   ];
   const samples = new Map<string, StartUp[]>(pages.map(({ name }) => [name, []]));
@@ -151,7 +158,7 @@ async function printStartUpTimes(browser: Browser, url: string): Promise<void> {
   console.log('\nFirst screen against a page that sends the same operations and draws as many elements');
   console.log(table(
     ['entry point', 'operations', 'elements', 'first screen ms', 'same work ms', '× same work'],
-    dataScreens.map((entry, index) => {
+    screens.map((entry, index) => {
       const work = floors[index]!.sameWork!;
       const own = medians.get(entry)!.firstScreen;
       const floor = medians.get(sameWorkName(entry))!.firstScreen;
