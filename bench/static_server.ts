@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -10,6 +11,10 @@ const types: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.png': 'image/png',
 };
+
+// Text is sent compressed to a browser that accepts it, as any web server a host puts before the bundle does:
+// uncompressed, a page test on a throttled network measures the server's bytes rather than the module's.
+const compressed = new Set(['.html', '.js', '.css', '.svg']);
 
 /** A connect-style handler: it answers the request or hands it on to `next`. */
 export type RequestHandler = (request: IncomingMessage, response: ServerResponse, next: (error?: unknown) => void) => void;
@@ -22,6 +27,9 @@ export async function serveFolders(
   folders: readonly (readonly [prefix: string, folder: string])[],
   handler: RequestHandler = (_request, _response, next) => next(),
 ): Promise<{ url: string; server: Server }> {
+  // The served folders do not change while the server runs: each file is compressed once.
+  const gzipped = new Map<string, Buffer>();
+  const gzipOf = (file: string, body: Buffer) => gzipped.get(file) ?? gzipped.set(file, gzipSync(body)).get(file)!;
   const serveFile = (request: IncomingMessage, response: ServerResponse) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     const match = folders.find(([prefix]) => path.startsWith(prefix));
@@ -29,7 +37,11 @@ export async function serveFolders(
     const relative = normalize(path.slice(match[0].length)).replace(/^(\.\.[/\\])+/, '');
     const file = join(match[1], relative.endsWith('/') || relative === '.' ? join(relative, 'index.html') : relative);
     readFile(file).then(
-      (body) => response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' }).end(body),
+      (body) => {
+        const headers = { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store', Vary: 'Accept-Encoding' };
+        if (!compressed.has(extname(file)) || !/\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) return void response.writeHead(200, headers).end(body);
+        response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' }).end(gzipOf(file, body));
+      },
       () => response.writeHead(404).end(),
     );
   };
