@@ -55,7 +55,8 @@ function recordShifts() {
   const observer = new MutationObserver(() => (window.lastModuleChange = performance.now()));
   document.addEventListener('DOMContentLoaded', () => {
     const root = document.getElementById('zorvo-root');
-    if (root) observer.observe(root, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['aria-busy', 'src', 'style', 'class'] });
+    // Not every attribute: a shimmer restyles its placeholders every frame.
+    if (root) observer.observe(root, { childList: true, subtree: true, characterData: true, attributeFilter: ['aria-busy', 'src'] });
   });
 }
 
