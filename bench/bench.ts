@@ -1,15 +1,16 @@
 // `npm run bench`: the module's start-up weight and time against a blank React page and a React + Apollo page,
 // each data screen's first screen against a page that does the same work with nothing of the module, and how
-// the 10,000-row list scrolls, measured side by side in one run.
+// the calls list of 10,000 calls scrolls and what it holds in memory, measured side by side in one run.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 // @ts-expect-error a plain script shared with the test runner's setup
 import { findChromium } from '../scripts/chromium_path.mjs';
 import { brandDomains, professionalDealer } from '../dev/graphql/fixtures/business_site_dealers';
 import { developmentSalt } from '../dev/graphql/fixtures/development_salt';
+import { controlPath } from '../dev/graphql/graphql_server';
 import { startModules, type EntryPointName } from './bundle_budgets';
 import { devServices } from './dev_services';
 import { builtChunks, firstLoad } from './first_load';
@@ -45,7 +46,6 @@ export async function runBench(names: readonly string[] = []): Promise<void> {
     const folders = await buildAll(out);
     const { url, server } = await serveFolders([
       ['/floor/', folders.floor],
-      ['/controls/', folders.controls],
       ['/host/', pagesFolder],
       ['/', folders.module],
     ], devServices(projectRoot));
@@ -67,7 +67,6 @@ export async function runBench(names: readonly string[] = []): Promise<void> {
 async function buildAll(out: string) {
   const module = join(out, 'module');
   const floor = join(out, 'floor');
-  const controls = join(out, 'controls');
   const moduleChunks = builtChunks(await buildHostBundle(module));
   // The floors: built by the same Vite for the same target, without any of the module's settings.
   const floorOutput = await productionBuild({
@@ -86,12 +85,6 @@ async function buildAll(out: string) {
   });
   const floorChunks = builtChunks(floorOutput);
   const floorLoad = (page: string) => firstLoad(floorChunks.filter((chunk) => !chunk.isEntry || chunk.name === page)).bytes;
-  await productionBuild({
-    root: projectRoot,
-    configFile: `${projectRoot}vite.config.ts`,
-    base: '/controls/',
-    build: { outDir: controls, emptyOutDir: true, rollupOptions: { input: `${projectRoot}dev/controls/controls.html` } },
-  });
 
   const blank = floorLoad('blank');
   const reactApollo = floorLoad('reactApollo');
@@ -107,7 +100,7 @@ async function buildAll(out: string) {
       }),
     ],
   ));
-  return { module, floor, controls };
+  return { module, floor };
 }
 
 interface StartUp {
@@ -205,50 +198,79 @@ function failAfter(ms: number, message: string): Promise<never> {
   return new Promise((_, reject) => setTimeout(() => reject(new Error(message)), ms).unref());
 }
 
-async function slowDown(page: Page): Promise<void> {
+async function slowDown(page: Page): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return cdp;
 }
 
+/** The JS heap in use after a full collection, in MB. */
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1e6;
+}
+
+/** The calls list with 10,000 calls: flung to its end and back, its frames and its heap. */
 async function printLongList(browser: Browser, url: string): Promise<void> {
+  const control = (body: unknown) => fetch(`${url}${controlPath}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  await control({ scenario: { calls: 'many' } });
   const context = await browser.newContext({ viewport: phone, hasTouch: true, isMobile: true });
   try {
     const page = await context.newPage();
-    await slowDown(page);
-    await page.goto(`${url}/controls/dev/controls/controls.html?latency=0`);
-    await page.getByTestId('long-collection').getByText('Row 0 ·', { exact: false }).waitFor();
-    const result = await page.evaluate(fastScroll);
-    console.log(`\nThe 10,000-row list, flung for ${result.seconds.toFixed(1)} s to row ${result.lastRow} (CPU ${cpuSlowdown}× slower)`);
-    console.log(table(['longest animation frame ms', 'rows in the page'], [[result.longestFrame.toFixed(0), String(result.rowsInPage)]]));
+    const cdp = await slowDown(page);
+    let pagesAsked = 0;
+    page.on('request', (request) => request.postDataJSON()?.operationName === 'CallLogs' && pagesAsked++);
+    await page.goto(`${url}/host/host.html?entry=mainCalls&brand=${brand}&${hostAnswers}`);
+    await page.getByTestId('call-log-row').first().waitFor();
+    await page.waitForTimeout(1_000);
+    const atStart = await heapAfterCollection(cdp);
+    const fling = await page.evaluate(flingToEnd);
+    const atEnd = await heapAfterCollection(cdp);
+    await page.evaluate(() => document.querySelector('[data-testid="calls-page-scroller"]')!.scrollTo(0, 0));
+    await page.waitForTimeout(1_000);
+    const backAtTop = await heapAfterCollection(cdp);
+    console.log(`\nThe calls list of 10,000 calls, flung for ${fling.seconds.toFixed(1)} s to its end (${pagesAsked} pages asked for), CPU ${cpuSlowdown}× slower`);
+    console.log(table(
+      ['longest animation frame ms', 'frames over 50 ms', 'heap at start MB', 'at the end MB', 'back at the top MB'],
+      [[fling.longestFrame.toFixed(0), String(fling.longFrames), atStart.toFixed(1), atEnd.toFixed(1), backAtTop.toFixed(1)]],
+    ));
   } finally {
     await context.close();
+    await control({ scenario: { calls: null } });
   }
 }
 
-/** Runs in the page: scrolls the list by a screenful every frame until its last row shows. */
-function fastScroll(): Promise<{ longestFrame: number; rowsInPage: number; lastRow: number; seconds: number }> {
-  const list = document.querySelector('[data-testid="long-collection"]')!;
-  const scroller = [...list.querySelectorAll<HTMLElement>('*')].find((element) => element.scrollHeight > element.clientHeight + 1)!;
-  const rows = () => [...list.querySelectorAll('div')].filter((d) => d.childElementCount === 0 && d.textContent?.startsWith('Row '));
-  const lastRow = () => Math.max(...rows().map((row) => Number(row.textContent!.slice(4).split(' ')[0])));
+/**
+ * Runs in the page: scrolls the calls by a screenful every frame until the list stays at its end with nothing
+ * more to load. Long animation frames are those over 50 ms.
+ */
+function flingToEnd(): Promise<{ longestFrame: number; longFrames: number; seconds: number }> {
+  const scroller = document.querySelector<HTMLElement>('[data-testid="calls-page-scroller"]')!;
+  const footer = '[role="progressbar"], [data-testid="calls-load-more-error"]';
+  const framesAtEnd = 30;
   let longestFrame = 0;
+  let longFrames = 0;
   const observer = new PerformanceObserver((entries) => {
-    for (const entry of entries.getEntries()) longestFrame = Math.max(longestFrame, entry.duration);
+    for (const entry of entries.getEntries()) {
+      longestFrame = Math.max(longestFrame, entry.duration);
+      longFrames++;
+    }
   });
   observer.observe({ type: 'long-animation-frame', buffered: false });
   const started = performance.now();
+  let stillAtEnd = 0;
   return new Promise((resolve) => {
     const step = () => {
-      if (lastRow() >= 9_999 || performance.now() - started > 120_000) {
-        // Long animation frames are reported after they end.
-        setTimeout(() => {
-          observer.disconnect();
-          resolve({ longestFrame, rowsInPage: rows().length, lastRow: lastRow(), seconds: (performance.now() - started) / 1000 });
-        }, 100);
-        return;
-      }
       scroller.scrollTop += scroller.clientHeight;
-      requestAnimationFrame(step);
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 && !scroller.querySelector(footer);
+      stillAtEnd = atEnd ? stillAtEnd + 1 : 0;
+      if (stillAtEnd < framesAtEnd && performance.now() - started < 180_000) return void requestAnimationFrame(step);
+      // Long animation frames are reported after they end.
+      setTimeout(() => {
+        observer.disconnect();
+        resolve({ longestFrame, longFrames, seconds: (performance.now() - started) / 1000 });
+      }, 100);
     };
     requestAnimationFrame(step);
   });

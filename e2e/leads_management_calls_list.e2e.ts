@@ -310,3 +310,32 @@ describe.each(brands)('the calls list of $brand', (texts) => {
     await page.close();
   });
 });
+
+describe('the calls list of 10,000 calls', () => {
+  /** Scrolls to the end, once the last page asked for has come, until `pages` pages have been asked for. */
+  async function loadPages({ page, logsSent }: Opened, pages: number): Promise<void> {
+    const scroller = page.getByTestId('calls-page-scroller');
+    while (logsSent().length < pages) {
+      const asked = logsSent().length;
+      await scroller.getByRole('progressbar').waitFor({ state: 'detached' });
+      await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await expect.poll(() => logsSent().length).toBeGreaterThan(asked);
+    }
+    await scroller.getByRole('progressbar').waitFor({ state: 'detached' });
+  }
+
+  it('holds in memory little more than its rows: forty pages of calls add less than 5 MB to the heap', async () => {
+    await switchCalls('many');
+    const opened = await openCalls('carmeno');
+    await rows(opened.page).first().waitFor();
+    const session = await opened.page.context().newCDPSession(opened.page);
+    const heap = async () => {
+      await session.send('HeapProfiler.collectGarbage');
+      return (await session.send('Runtime.getHeapUsage')).usedSize / 1e6;
+    };
+    const atStart = await heap();
+    await loadPages(opened, 40);
+    expect(await heap()).toBeLessThan(atStart + 5);
+    await opened.page.close();
+  });
+});

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { canonicalizedLocale, languageTag, shortLocale, verifiedLocale } from './locale_names';
 
 describe('locale names', () => {
@@ -31,6 +31,13 @@ describe('locale names', () => {
     ['de', ['fallback'], 'fallback'],
   ])('resolves %s against %j as %s', (name, known, resolved) => {
     expect(verifiedLocale(name, (candidate) => known.includes(candidate))).toBe(resolved);
+  });
+
+  it('takes a known name as it is without asking Intl for its current language, as every message lookup does', () => {
+    const locale = vi.spyOn(Intl, 'Locale');
+    expect(verifiedLocale('pl', (candidate) => candidate === 'pl')).toBe('pl');
+    expect(locale).not.toHaveBeenCalled();
+    locale.mockRestore();
   });
 
   it('gives the platform formatters a language tag', () => {

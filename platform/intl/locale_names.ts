@@ -36,16 +36,10 @@ export function currentLanguageCode(language: string): string {
  * current language codes, then "fallback"; null when none is known.
  */
 export function verifiedLocale(name: string, isKnown: (candidate: string) => boolean): string | null {
-  const candidates = [
-    name,
-    canonicalizedLocale(name),
-    shortLocale(name),
-    withCurrentLanguage(name),
-    withCurrentLanguage(canonicalizedLocale(name)),
-    withCurrentLanguage(shortLocale(name)),
-    'fallback',
-  ];
-  return candidates.find(isKnown) ?? null;
+  const plain = [name, canonicalizedLocale(name), shortLocale(name)];
+  // Every message asks for its locale: the current-language forms take Intl's time, so only a name none of
+  // whose plain forms is known pays for them.
+  return plain.find(isKnown) ?? [...plain.map(withCurrentLanguage), 'fallback'].find(isKnown) ?? null;
 }
 
 /** The BCP 47 tag of a locale name, for the platform's Intl formatters: "pt_PT" gives "pt-PT". */

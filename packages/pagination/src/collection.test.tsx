@@ -125,6 +125,18 @@ describe('Collection', () => {
       expect(fetchPage.mock.calls.map(([page]) => page)).toEqual(requested);
     });
 
+    it("tells from the list's own measures, reading no layout on the scroll, that the end is near", async () => {
+      const { fetchPage, answer } = showCollection();
+      await answer(0, range(0, 50));
+      const element = list();
+      const layoutRead = vi.fn(() => 0);
+      for (const measure of ['scrollHeight', 'clientHeight', 'scrollWidth', 'clientWidth']) Object.defineProperty(element, measure, { configurable: true, get: layoutRead });
+      element.scrollTop = 50 * 48 - 640;
+      fireEvent.scroll(element);
+      expect(fetchPage).toHaveBeenLastCalledWith(1);
+      expect(layoutRead).not.toHaveBeenCalled();
+    });
+
     it('asks for nothing more after a short page or while a page loads', async () => {
       const { fetchPage, answer } = showCollection();
       await answer(0, range(0, 50));

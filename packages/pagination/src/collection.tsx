@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { PageScroller } from '@platform/page_scroll';
-import { Virtualizer } from 'virtua';
+import { Virtualizer, type VirtualizerHandle } from 'virtua';
 import { ListState, type CollectionState } from './collection_state';
-import { getItemCount, PaginatedCollection, type PaginatedCollectionProps, type PaginatedState } from './paginated_collection';
+import { getItemCount, PaginatedCollection, type PaginatedCollectionProps, type PaginatedState, type ScrolledHandler } from './paginated_collection';
 
 export type ScrollDirection = 'vertical' | 'horizontal';
 
@@ -29,8 +29,8 @@ const scroller = (direction: ScrollDirection, shrinkWrap: boolean): CSSPropertie
  */
 export function Collection<T>({ shrinkWrap = false, separatorBuilder, scrollDirection = 'vertical', semanticLabel, ...props }: CollectionProps<T>) {
   const view: PaginatedState<T> = {
-    buildList: (state) => (
-      <SeparatedList state={state} props={props} separatorBuilder={separatorBuilder} direction={scrollDirection} shrinkWrap={shrinkWrap} label={semanticLabel} />
+    buildList: (state, onScrolled) => (
+      <SeparatedList state={state} props={props} separatorBuilder={separatorBuilder} direction={scrollDirection} shrinkWrap={shrinkWrap} label={semanticLabel} onScrolled={onScrolled} />
     ),
     buildEmptyWidget: () => props.emptyBuilder(),
     buildLoadingWidget: () => props.loadingBuilder(),
@@ -46,10 +46,12 @@ interface SeparatedListProps<T> {
   readonly direction: ScrollDirection;
   readonly shrinkWrap: boolean;
   readonly label?: string;
+  readonly onScrolled: ScrolledHandler;
 }
 
-function SeparatedList<T>({ state, props, separatorBuilder, direction, shrinkWrap, label }: SeparatedListProps<T>) {
+function SeparatedList<T>({ state, props, separatorBuilder, direction, shrinkWrap, label, onScrolled }: SeparatedListProps<T>) {
   const ownScroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useRef<VirtualizerHandle>(null);
   const list = useRef<HTMLDivElement>(null);
   const pageScroller = props.pageScroller ?? null;
   const startMargin = useStartInPage(pageScroller, list);
@@ -68,7 +70,15 @@ function SeparatedList<T>({ state, props, separatorBuilder, direction, shrinkWra
       tabIndex={pageScroller ? undefined : 0}
       style={pageScroller ? undefined : scroller(direction, shrinkWrap)}
     >
-      <Virtualizer scrollRef={pageScroller ? pageScroller.ref : ownScroller} startMargin={startMargin} data={{ length: count }} horizontal={horizontal}>
+      <Virtualizer
+        ref={virtualizer}
+        scrollRef={pageScroller ? pageScroller.ref : ownScroller}
+        startMargin={startMargin}
+        data={{ length: count }}
+        horizontal={horizontal}
+        // The virtualizer has read the position already and knows the rows' sizes from its own measuring.
+        onScroll={(offset) => virtualizer.current && onScrolled(startMargin + virtualizer.current.scrollSize - virtualizer.current.viewportSize - offset)}
+      >
         {(_, index) => (
           <div key={index} role="listitem" style={horizontal ? { display: 'flex' } : undefined}>
             {row(index)}

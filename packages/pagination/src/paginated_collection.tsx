@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { FrameworkErrors } from '@platform/framework_errors';
 import { useValueListenable } from '@platform/listenable';
 import type { PageScroller } from '@platform/page_scroll';
@@ -22,9 +22,16 @@ export interface PaginatedCollectionProps<T> {
   readonly pageScroller?: PageScroller | null;
 }
 
+/**
+ * Told by the list view on each scroll how far, in pixels, the end of its rows is below (or beside) the
+ * visible part, as the view already knows it: asking the page's layout here would lay the page out again in
+ * the middle of a scroll.
+ */
+export type ScrolledHandler = (distanceToEnd: number) => void;
+
 /** The four views a concrete paged list supplies. */
 export interface PaginatedState<T> {
-  buildList(state: CollectionState<T>): ReactNode;
+  buildList(state: CollectionState<T>, onScrolled: ScrolledHandler): ReactNode;
   buildEmptyWidget(): ReactNode;
   buildLoadingWidget(): ReactNode;
   buildErrorWidget(error: unknown): ReactNode;
@@ -41,12 +48,6 @@ function startLoad(controller: CollectionController<unknown>): void {
   controller.loadPage().catch((error: unknown) => FrameworkErrors.report({ error, stack: StackTrace.fromError(error), context: 'while loading a page' }));
 }
 
-function isNearEnd(element: Element, loadMoreOffset: number): boolean {
-  const maxTop = element.scrollHeight - element.clientHeight;
-  const maxLeft = element.scrollWidth - element.clientWidth;
-  return (maxTop > 0 && element.scrollTop >= maxTop - loadMoreOffset) || (maxLeft > 0 && element.scrollLeft >= maxLeft - loadMoreOffset);
-}
-
 /**
  * The frame of a paged list: loads the first page when shown, the next one when scrolled near the end,
  * page 0 again when pulled down, and shows the view that the state calls for.
@@ -61,34 +62,24 @@ export function PaginatedCollection<T>({
   const frame = useRef<HTMLDivElement>(null);
   useEffect(() => startLoad(controller), [controller]);
 
-  const loadWhenNearEnd = (scroller: Element) => {
+  const onScrolled: ScrolledHandler = (distanceToEnd) => {
     const current = controller.value;
-    if (!current.loading && current.hasMore && isNearEnd(scroller, loadMoreOffset)) startLoad(controller);
-  };
-  // Scroll events do not bubble; catching them on the way down hears every scroller below.
-  const onScroll = (event: UIEvent) => {
-    if (event.target instanceof Element) loadWhenNearEnd(event.target);
-  };
-  useEffect(() => {
-    const scroller = pageScroller?.element;
-    if (!scroller) return;
     // A list on a tab page that is not shown asks for nothing.
-    const onPageScroll = () => frame.current?.closest('[inert]') || loadWhenNearEnd(scroller);
-    scroller.addEventListener('scroll', onPageScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onPageScroll);
-  });
+    if (current.loading || !current.hasMore || distanceToEnd > loadMoreOffset || frame.current?.closest('[inert]')) return;
+    startLoad(controller);
+  };
 
   const isAtTop = pageScroller ? () => (pageScroller.element?.scrollTop ?? 0) <= 0 : undefined;
   return (
-    <div ref={frame} style={pageScroller ? keepsItsPlace : fill} onScrollCapture={pageScroller ? undefined : onScroll}>
+    <div ref={frame} style={pageScroller ? keepsItsPlace : fill}>
       <PullToRefresh onRefresh={() => controller.refresh()} isAtTop={isAtTop}>
-        {choose(state, view, pageScroller !== null)}
+        <StateView state={state} view={view} inPage={pageScroller !== null} onScrolled={onScrolled} />
       </PullToRefresh>
     </div>
   );
 }
 
-function choose<T>(state: CollectionState<T>, view: PaginatedState<T>, inPage: boolean): ReactNode {
+function StateView<T>({ state, view, inPage, onScrolled }: { state: CollectionState<T>; view: PaginatedState<T>; inPage: boolean; onScrolled: ScrolledHandler }): ReactNode {
   // In a page, a full-page view scrolls with the page, which is pulled down as a whole.
   const fullPage = inPage ? (content: ReactNode) => content : wrapInLayoutBuilder;
   switch (state.state) {
@@ -99,7 +90,7 @@ function choose<T>(state: CollectionState<T>, view: PaginatedState<T>, inPage: b
     case ListState.empty:
       return fullPage(view.buildEmptyWidget());
     default:
-      return view.buildList(state);
+      return view.buildList(state, onScrolled);
   }
 }
 

@@ -31,9 +31,13 @@ type Data = Record<string, unknown>;
 
 const period = new InputCallTrackingStatisticsFilterInput({ from: '2024-05-01T00:00:00.000', to: '2024-05-07T23:59:59.000' });
 const subdomain = { subdomain: 'autokomis-nowak' };
+function callLogsPage(offset: number): Options {
+  const filterInputCallLogs = new InputCallTrackingCallLogsFilterInput({ ...period.toJson(), limit: 50, offset } as never);
+  return (fetchPolicy) => new OptionsQueryCallLogs({ variables: new VariablesQueryCallLogs({ filterInputCallLogs }), fetchPolicy });
+}
 const operations = {
   badges: ((fetchPolicy) => new OptionsQueryLeadsNotificationBadges({ fetchPolicy })) as Options,
-  callLogs: ((fetchPolicy) => new OptionsQueryCallLogs({ variables: new VariablesQueryCallLogs({ filterInputCallLogs: new InputCallTrackingCallLogsFilterInput({ ...period.toJson(), offset: 0 } as never) }), fetchPolicy })) as Options,
+  callLogs: callLogsPage(0),
   counter: ((fetchPolicy) => new OptionsQueryCallsCounter({ variables: new VariablesQueryCallsCounter({ filterInputStatistics: period }), fetchPolicy })) as Options,
   insights: ((fetchPolicy) => new OptionsQueryCallInsights({ variables: new VariablesQueryCallInsights({ filterInputStatistics: period }), fetchPolicy })) as Options,
   dealerships: ((fetchPolicy) => new OptionsQueryDealerships({ fetchPolicy })) as Options,
@@ -145,6 +149,33 @@ describe('the cache, for an object without id that several operations select,', 
     const { read } = await runInTurn([first, second]);
 
     expect(await read(first[0], 'cache-only')).toEqual(first[1]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('the cache, for the call log read a page at a time,', () => {
+  const log = (callerPhoneNumber: string) => ({
+    dateTime: '1714557600',
+    durationInSeconds: 65,
+    status: 'ANSWERED',
+    dealerShipPhoneNumber: { realNumber: '+48221234567', virtualNumber: '+48800110011', __typename: 'CallTrackingPhoneAssociation' },
+    dealerShipName: 'Salon Mokotów',
+    callerPhoneNumber,
+    __typename: 'CallTrackingCallLog',
+  });
+  const page = (offset: number, ...callers: string[]) => ({
+    viewer: { userBusiness: { isCallTrackingUser: 1, __typename: 'UserBusiness' }, __typename: 'Viewer' },
+    ...callTracking({ callLogs: { logs: callers.map(log), pageInfo: { limit: 50, offset: offset + callers.length, hasNext: true, __typename: 'CallTrackingPageInfo' }, __typename: 'CallTrackingCallLogs' } }),
+  });
+
+  it('gives each page as the server sent it, and keeps only the last one: an earlier page is no longer in it', async () => {
+    const first = page(0, '+48601000001', '+48601000002');
+    const second = page(2, '+48601000003');
+    const { results, read } = await runInTurn([[callLogsPage(0), first], [callLogsPage(2), second]]);
+
+    expect(results).toEqual([first, second]);
+    expect(await read(callLogsPage(2), 'cache-only')).toEqual(second);
+    expect(await read(callLogsPage(0), 'cache-only')).not.toEqual(first);
     expect(warn).not.toHaveBeenCalled();
   });
 });

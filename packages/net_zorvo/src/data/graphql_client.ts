@@ -46,11 +46,9 @@ export async function graphQLClient(
     timeoutMs: requestTimeoutMs(),
   });
   const link = ApolloLink.from([authRefreshLinkProvider.getLink(), authorizationLink(authenticationManager), httpLink]);
-  return getRunner(link, new InMemoryCache({ possibleTypes: cachePossibleTypes(), typePolicies: cacheTypePolicies }), { query: { fetchPolicy: 'network-only' } }, (error, stackTrace) =>
-    monitoring.recordError(error, stackTrace),
-  );
-}
-
-function cachePossibleTypes(): Record<string, string[]> {
-  return Object.fromEntries(Object.entries(possibleTypes).map(([type, possible]) => [type, [...possible]]));
+  // Every query asks the network and nothing watches the cache, so no read is repeated: results kept for
+  // repeated reads would only hold a second copy of every answer (thousands of entries for a long call log).
+  // The cache only reads the lists of possible types, so it is given the generated ones as they are.
+  const cache = new InMemoryCache({ possibleTypes: possibleTypes as Record<string, string[]>, typePolicies: cacheTypePolicies, resultCaching: false });
+  return getRunner(link, cache, { query: { fetchPolicy: 'network-only' } }, (error, stackTrace) => monitoring.recordError(error, stackTrace));
 }
