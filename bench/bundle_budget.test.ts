@@ -18,3 +18,11 @@ it.each(['mainCalls', 'mainBusiness'] as const)("%s fetches its first screen's c
   const [shell, entryModule] = startModules[entry];
   expect(firstLoad(chunks, [shell!, entryModule!]).files).toEqual(firstLoad(chunks, startModules[entry]).files);
 });
+
+// Files that every entry point takes, always together, are one file to fetch and compile.
+it('starts every entry point with the entry file, which waits for no other, and one chunk of what they all take', () => {
+  const loads = Object.values(startModules).map((modules) => firstLoad(chunks, modules).files);
+  const common = loads[0]!.filter((file) => loads.every((load) => load.includes(file)));
+  expect(common).toEqual([expect.stringMatching(/^assets\/start_up-[\w-]+\.js$/), 'zorvo.js']);
+  expect(chunks.find((chunk) => chunk.isEntry)!.imports).toEqual([]);
+});
