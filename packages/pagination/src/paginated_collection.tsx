@@ -37,8 +37,8 @@ export function getItemCount(state: CollectionState<unknown>): number {
 }
 
 /** Nobody awaits the loads the view starts, so a failure of them is reported here. */
-function startLoad(controller: CollectionController<unknown>): void {
-  controller.loadPage().catch((error: unknown) => FrameworkErrors.report({ error, stack: StackTrace.fromError(error), context: 'while loading a page' }));
+function startLoad(load: Promise<void>): void {
+  load.catch((error: unknown) => FrameworkErrors.report({ error, stack: StackTrace.fromError(error), context: 'while loading a page' }));
 }
 
 function isNearEnd(element: Element, loadMoreOffset: number): boolean {
@@ -48,8 +48,8 @@ function isNearEnd(element: Element, loadMoreOffset: number): boolean {
 }
 
 /**
- * The frame of a paged list: loads the first page when shown, the next one when scrolled near the end,
- * page 0 again when pulled down, and shows the view that the state calls for.
+ * The frame of a paged list: loads the first page when shown (unless its owner asked for it already), the
+ * next one when scrolled near the end, page 0 again when pulled down, and shows the view that the state calls for.
  */
 export function PaginatedCollection<T>({
   controller,
@@ -59,11 +59,11 @@ export function PaginatedCollection<T>({
 }: Pick<PaginatedCollectionProps<T>, 'controller' | 'loadMoreOffset' | 'pageScroller'> & { view: PaginatedState<T> }) {
   const state = useValueListenable(controller);
   const frame = useRef<HTMLDivElement>(null);
-  useEffect(() => startLoad(controller), [controller]);
+  useEffect(() => startLoad(controller.loadFirstPage()), [controller]);
 
   const loadWhenNearEnd = (scroller: Element) => {
     const current = controller.value;
-    if (!current.loading && current.hasMore && isNearEnd(scroller, loadMoreOffset)) startLoad(controller);
+    if (!current.loading && current.hasMore && isNearEnd(scroller, loadMoreOffset)) startLoad(controller.loadPage());
   };
   // Scroll events do not bubble; catching them on the way down hears every scroller below.
   const onScroll = (event: UIEvent) => {
