@@ -11,7 +11,9 @@ let startedAhead: CallsBloc | null = null;
  */
 export function startCallsListAhead(): void {
   initCallsListDI();
-  startedAhead ??= registry.get(CallsBloc);
+  // One started before and never shown belongs to an earlier start.
+  void startedAhead?.close();
+  startedAhead = registry.get(CallsBloc);
   void startedAhead.collectionController.loadFirstPage();
 }
 
