@@ -10,7 +10,7 @@ import { devTranslationService } from './dev/translations/dev_translation_servic
 import { keepClassNames } from './scripts/build/keep_class_names';
 import { isOwnModule } from './scripts/build/own_source_rewrite';
 import { pureEnumerations } from './scripts/build/pure_enumerations';
-import { startUpChunk } from './scripts/build/start_up_chunk';
+import { firstLoadChunks } from './scripts/build/first_load_chunks';
 
 /** `player_page` for `/…/player_page.html?raw`. */
 const pageChunkName = (id: string) => id.slice(id.lastIndexOf('/') + 1).replace(/\..*$/, '');
@@ -36,7 +36,7 @@ const chunking: Rollup.OutputOptions = { format: 'es', entryFileNames: 'zorvo.js
 // A page read as text is needed only where it is read: merged into a small shared chunk, it would load with
 // every screen that imports that chunk.
 const pageChunk = (id: string) => (id.endsWith('?raw') ? pageChunkName(id) : undefined);
-const startUp = startUpChunk(entryPointModules);
+const firstLoads = firstLoadChunks(entryPointModules);
 
 export default defineConfig({
   // `npm start` also answers the brands' development GraphQL endpoints, the translation service, the video
@@ -71,9 +71,10 @@ export default defineConfig({
       treeshake: { moduleSideEffects: (id) => !isOwnModule(root, id) },
       output: [
         // Reads the chunks the bundler makes of itself, and writes nothing.
-        { ...chunking, manualChunks: pageChunk, plugins: [startUp.reader] },
-        // The same chunks, but what every entry point starts with is one.
-        { ...chunking, manualChunks: (id) => pageChunk(id) ?? startUp.chunkOf(id) },
+        { ...chunking, manualChunks: pageChunk, plugins: [firstLoads.reader] },
+        // The same chunks, but what every entry point starts with is one, and each chunk of a first load is
+        // compiled as it arrives.
+        { ...chunking, manualChunks: (id) => pageChunk(id) ?? firstLoads.chunkOf(id), plugins: [firstLoads.compiledOnLoad] },
       ],
     },
   },

@@ -1,6 +1,7 @@
 import { beforeAll, expect, it } from 'vitest';
 import { bundleBudgets, startModules, type EntryPointName } from './bundle_budgets';
 import { builtChunks, firstLoad } from './first_load';
+import { compileOnLoad } from '../scripts/build/first_load_chunks';
 import { buildHostBundle } from './host_bundle';
 
 let chunks: ReturnType<typeof builtChunks>;
@@ -25,4 +26,11 @@ it('starts every entry point with the entry file, which waits for no other, and 
   const common = loads[0]!.filter((file) => loads.every((load) => load.includes(file)));
   expect(common).toEqual([expect.stringMatching(/^assets\/start_up-[\w-]+\.js$/), 'zorvo.js']);
   expect(chunks.find((chunk) => chunk.isEntry)!.imports).toEqual([]);
+});
+
+// The engine compiles a marked file's functions as the file arrives, instead of each when first called.
+it('marks every chunk of a first load to be compiled as it arrives, and no chunk that only later screens load', () => {
+  const firstLoaded = new Set(Object.values(startModules).flatMap((modules) => firstLoad(chunks, modules).files));
+  const marked = chunks.filter((chunk) => chunk.code.startsWith(compileOnLoad)).map((chunk) => chunk.fileName);
+  expect(new Set(marked)).toEqual(firstLoaded);
 });
