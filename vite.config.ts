@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defaultClientConditions } from 'vite';
+import { defaultClientConditions, type Rollup } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { devGraphQLServer } from './dev/graphql/dev_graphql_plugin';
 import { devMapTiles } from './dev/map_tiles/dev_map_tiles_plugin';
@@ -10,11 +10,16 @@ import { devTranslationService } from './dev/translations/dev_translation_servic
 import { keepClassNames } from './scripts/build/keep_class_names';
 import { isOwnModule } from './scripts/build/own_source_rewrite';
 import { pureEnumerations } from './scripts/build/pure_enumerations';
+import { firstLoadChunks } from './scripts/build/first_load_chunks';
 
 /** `player_page` for `/…/player_page.html?raw`. */
 const pageChunkName = (id: string) => id.slice(id.lastIndexOf('/') + 1).replace(/\..*$/, '');
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+// Each entry point's own module, which the host bundle's entry file imports as the host starts it.
+const entryPointModules = ['domain_selection_entry.tsx', 'leads_entry.ts', 'calls_entry.ts', 'business_entry.ts', 'account_menu_entry.ts'].map(
+  (file) => `${root}packages/leads_page/src/entries/${file}`,
+);
 const { version } = JSON.parse(readFileSync(`${root}package.json`, 'utf8')) as { version: string };
 
 // Every package is reached only through its public surface: @zorvo/<name> and @platform/<layer>; tests
@@ -24,6 +29,14 @@ const aliases = [
   { find: /^@platform\/([a-z0-9_]+)$/, replacement: `${root}platform/$1/index.ts` },
   { find: /^@platform\/([a-z0-9_]+)\/testing$/, replacement: `${root}platform/$1/testing/index.ts` },
 ];
+
+// Each chunk an entry point starts with costs the page a request and a preload link: chunks of a few small
+// modules merge into one loaded under like conditions.
+const chunking: Rollup.OutputOptions = { format: 'es', entryFileNames: 'zorvo.js', experimentalMinChunkSize: 1500 };
+// A page read as text is needed only where it is read: merged into a small shared chunk, it would load with
+// every screen that imports that chunk.
+const pageChunk = (id: string) => (id.endsWith('?raw') ? pageChunkName(id) : undefined);
+const firstLoads = firstLoadChunks(entryPointModules);
 
 export default defineConfig({
   // `npm start` also answers the brands' development GraphQL endpoints, the translation service, the video
@@ -56,16 +69,13 @@ export default defineConfig({
       preserveEntrySignatures: 'allow-extension',
       // Our own modules do nothing on import that another module relies on.
       treeshake: { moduleSideEffects: (id) => !isOwnModule(root, id) },
-      // Each chunk an entry point starts with costs the page a request and a preload link: chunks of a few
-      // small modules merge into one loaded under like conditions.
-      output: {
-        format: 'es',
-        entryFileNames: 'zorvo.js',
-        experimentalMinChunkSize: 1500,
-        // A page read as text is needed only where it is read: merged into a small shared chunk, it would load
-        // with every screen that imports that chunk.
-        manualChunks: (id) => (id.endsWith('?raw') ? pageChunkName(id) : undefined),
-      },
+      output: [
+        // Reads the chunks the bundler makes of itself, and writes nothing.
+        { ...chunking, manualChunks: pageChunk, plugins: [firstLoads.reader] },
+        // The same chunks, but what every entry point starts with is one, and each chunk of a first load is
+        // compiled as it arrives.
+        { ...chunking, manualChunks: (id) => pageChunk(id) ?? firstLoads.chunkOf(id), plugins: [firstLoads.compiledOnLoad] },
+      ],
     },
   },
   test: {

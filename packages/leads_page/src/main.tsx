@@ -60,5 +60,6 @@ function rootElement(): HTMLElement {
 export async function startEntryPoint(entryPoint: ZorvoEntryPoint, entry: EntryModules): Promise<void> {
   const modules = new AppModules();
   await entry.register(modules);
+  entry.startFirstScreen?.();
   runZorvoApp(entryPoint, entry.routes(modules), { modules });
 }

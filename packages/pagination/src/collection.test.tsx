@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeViewport } from '@zorvo/zorvo_test';
 import { Collection } from './collection';
@@ -23,6 +23,10 @@ function pages() {
 function showCollection(scrollDirection: 'vertical' | 'horizontal' = 'vertical') {
   const { fetchPage, answer } = pages();
   const controller = new CollectionController<number>({ fetchPage, onError: vi.fn() });
+  return { controller, fetchPage, answer, ...renderCollection(controller, scrollDirection) };
+}
+
+function renderCollection(controller: CollectionController<number>, scrollDirection: 'vertical' | 'horizontal' = 'vertical') {
   const errorBuilder = vi.fn((error: unknown) => <p>failed: {String(error)}</p>);
   const emptyBuilder = vi.fn(() => <p>Nothing yet</p>);
   render(
@@ -41,7 +45,7 @@ function showCollection(scrollDirection: 'vertical' | 'horizontal' = 'vertical')
       />
     </div>,
   );
-  return { controller, fetchPage, answer, errorBuilder, emptyBuilder };
+  return { errorBuilder, emptyBuilder };
 }
 
 const list = () => screen.getByRole('list');
@@ -86,6 +90,31 @@ describe('Collection', () => {
     await answer(0, []);
     expect(screen.getByText('Nothing yet')).toBeInTheDocument();
     expect(emptyBuilder).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['still loads', null, 'Loading the first page'],
+    ['came back', [10, 11], 'row 1: 11'],
+    ['failed', new Error('offline'), 'failed: Error: offline'],
+  ])('asks for nothing more when shown after its owner asked for the first page, which %s', async (_, page, text) => {
+    const { fetchPage, answer } = pages();
+    const controller = new CollectionController<number>({ fetchPage, onError: vi.fn() });
+    void controller.loadFirstPage();
+    if (page !== null) await answer(0, page);
+
+    renderCollection(controller);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(fetchPage).toHaveBeenCalledExactlyOnceWith(0);
+  });
+
+  it('asks for nothing when shown again over the pages it holds', async () => {
+    const { controller, fetchPage, answer } = showCollection();
+    await answer(0, range(0, 50));
+    cleanup();
+
+    renderCollection(controller);
+    expect(await screen.findByText('row 0: 0')).toBeInTheDocument();
+    expect(fetchPage).toHaveBeenCalledTimes(1);
   });
 
   it('scrolls sideways when horizontal', async () => {

@@ -147,6 +147,29 @@ describe('CollectionController.loadPage', () => {
   });
 });
 
+describe('CollectionController.loadFirstPage', () => {
+  it('asks for page 0 once, whoever asks first, and never for a further page', async () => {
+    const { controller, fetchPage, answer } = controllerWith();
+    const first = controller.loadFirstPage();
+    await controller.loadFirstPage();
+    answer(0, range(0, 50));
+    await first;
+    await controller.loadFirstPage();
+
+    expect(fetchPage).toHaveBeenCalledExactlyOnceWith(0);
+    expect(controller.value.items).toHaveLength(50);
+  });
+
+  it('asks for nothing once the list loaded a page itself', async () => {
+    const { controller, fetchPage, answer } = controllerWith();
+    const first = controller.loadPage();
+    answer(0, range(0, 10));
+    await first;
+    await controller.loadFirstPage();
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('CollectionController.refresh', () => {
   async function loadedWith120() {
     const setup = controllerWith();

@@ -18,6 +18,8 @@ export class CollectionController<T> extends ValueNotifier<CollectionState<T>> {
   readonly onError: PageErrorHandler;
   /** Counts refreshes; a load that began before the latest one has its outcome dropped. */
   private generation = 0;
+  /** Whether any page was asked for yet. */
+  private started = false;
 
   constructor({ fetchPage, onError }: { fetchPage: PageLoader<T>; onError: PageErrorHandler }) {
     super(emptyState<T>());
@@ -25,9 +27,18 @@ export class CollectionController<T> extends ValueNotifier<CollectionState<T>> {
     this.onError = onError;
   }
 
+  /**
+   * Loads the first page unless a page was asked for already: the list asks so when it shows, and its owner
+   * may ask earlier, before the list is drawn, without the list then asking again. Never rejects.
+   */
+  async loadFirstPage(): Promise<void> {
+    if (!this.started) await this.loadPage();
+  }
+
   /** Loads the next page and adds it; does nothing while a load is running. Never rejects. */
   async loadPage(): Promise<void> {
     if (this.value.loading) return;
+    this.started = true;
     const generation = this.generation;
     const started = this.value;
     this.value = new CollectionState({ ...started, error: null, loading: true });

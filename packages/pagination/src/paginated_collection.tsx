@@ -44,13 +44,13 @@ export function getItemCount(state: CollectionState<unknown>): number {
 }
 
 /** Nobody awaits the loads the view starts, so a failure of them is reported here. */
-function startLoad(controller: CollectionController<unknown>): void {
-  controller.loadPage().catch((error: unknown) => FrameworkErrors.report({ error, stack: StackTrace.fromError(error), context: 'while loading a page' }));
+function startLoad(load: Promise<void>): void {
+  load.catch((error: unknown) => FrameworkErrors.report({ error, stack: StackTrace.fromError(error), context: 'while loading a page' }));
 }
 
 /**
- * The frame of a paged list: loads the first page when shown, the next one when scrolled near the end,
- * page 0 again when pulled down, and shows the view that the state calls for.
+ * The frame of a paged list: loads the first page when shown (unless its owner asked for it already), the
+ * next one when scrolled near the end, page 0 again when pulled down, and shows the view that the state calls for.
  */
 export function PaginatedCollection<T>({
   controller,
@@ -60,13 +60,13 @@ export function PaginatedCollection<T>({
 }: Pick<PaginatedCollectionProps<T>, 'controller' | 'loadMoreOffset' | 'pageScroller'> & { view: PaginatedState<T> }) {
   const state = useValueListenable(controller);
   const frame = useRef<HTMLDivElement>(null);
-  useEffect(() => startLoad(controller), [controller]);
+  useEffect(() => startLoad(controller.loadFirstPage()), [controller]);
 
   const onScrolled: ScrolledHandler = (distanceToEnd) => {
     const current = controller.value;
     // A list on a tab page that is not shown asks for nothing.
     if (current.loading || !current.hasMore || distanceToEnd > loadMoreOffset || frame.current?.closest('[inert]')) return;
-    startLoad(controller);
+    startLoad(controller.loadPage());
   };
 
   const isAtTop = pageScroller ? () => (pageScroller.element?.scrollTop ?? 0) <= 0 : undefined;

@@ -1,4 +1,4 @@
-import { LeadsManagementNavigation } from '@zorvo/leads_management';
+import { LeadsManagementNavigation, startCallsListAhead } from '@zorvo/leads_management';
 import { initNetworkZorvoDI } from '@zorvo/net_zorvo';
 import type { EntryModules } from './entry_modules';
 import { startEntryPoint } from '../main';
@@ -8,6 +8,7 @@ export const callsEntry: EntryModules = {
   register: async () => {
     await initNetworkZorvoDI();
   },
+  startFirstScreen: startCallsListAhead,
   routes: () => LeadsManagementNavigation.goRoutes,
 };
 

@@ -8,5 +8,7 @@ import type { AppModules } from '../modules/app_modules';
  */
 export interface EntryModules {
   register(modules: AppModules): Promise<void>;
+  /** Once registered and before the app draws: starts the first screen's requests, so they travel while it renders. */
+  startFirstScreen?(): void;
   routes(modules: AppModules): RouteDefinition[];
 }
