@@ -1,13 +1,25 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { launchBrowserForFile } from './support/browser';
-import { resetGraphQLServerBeforeEach } from './support/graphql_server_control';
+import { graphqlControlUrl, resetGraphQLServerBeforeEach } from './support/graphql_server_control';
 import { brands } from './support/sheets';
 
 const browser = launchBrowserForFile();
 resetGraphQLServerBeforeEach();
 
 const entryPoints = ['main', 'mainLeads', 'mainCalls', 'mainBusiness', 'mainAccountMenu'] as const;
+type EntryPoint = (typeof entryPoints)[number];
+
+/** The local server's other states whose first screens show other content: empty, failed or not yet started. */
+const states: readonly (readonly [EntryPoint, module: string, scenario: string])[] = [
+  ['mainBusiness', 'business_site', 'basic'],
+  ['mainBusiness', 'business_site', 'empty'],
+  ['mainBusiness', 'business_site', 'notFound'],
+  ['mainCalls', 'calls', 'inactive'],
+  ['mainCalls', 'calls', 'empty'],
+  ['mainCalls', 'calls', 'error'],
+  ['mainAccountMenu', 'account_menu', 'error'],
+];
 
 /** The most a first screen may move while its content arrives (the shift a person notices starts above it). */
 const allowedShift = 0.1;
@@ -85,25 +97,42 @@ async function awaitFirstScreen(page: Page): Promise<void> {
   );
 }
 
+/** A page at phone size whose answers, pictures and fonts come late, recording its layout shifts. */
+async function openSlowPage(): Promise<Page> {
+  const page = await browser().newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  await page.addInitScript(recordShifts);
+  await page.route('**/*', async (route) => {
+    if (comesLate(route.request())) await new Promise((resolve) => setTimeout(resolve, lateMs));
+    await route.fallback();
+  });
+  return page;
+}
+
+/** Starts the entry point and gives its shifts, when they add up to more than allowed, under its name and total. */
+async function excessShiftOf(page: Page, entry: EntryPoint, brand: string): Promise<Record<string, Shift[]>> {
+  const url = new URL(inject('devServerUrl'));
+  url.search = new URLSearchParams({ entry, brand }).toString();
+  await page.goto(url.href);
+  await awaitFirstScreen(page);
+  const shifts = await page.evaluate(() => window.recordedShifts);
+  const total = shifts.reduce((sum, { value }) => sum + value, 0);
+  return total > allowedShift ? { [`${entry} ${brand} ${total.toFixed(3)}`]: shifts } : {};
+}
+
 describe('the first screen of every entry point', () => {
   it.each(brands)('in %s keeps its layout while its content arrives', async (brand) => {
-    const page = await browser().newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
-    await page.addInitScript(recordShifts);
-    await page.route('**/*', async (route) => {
-      if (comesLate(route.request())) await new Promise((resolve) => setTimeout(resolve, lateMs));
-      await route.fallback();
-    });
+    const page = await openSlowPage();
     const shifted: Record<string, Shift[]> = {};
-    for (const entry of entryPoints) {
-      const url = new URL(inject('devServerUrl'));
-      url.search = new URLSearchParams({ entry, brand }).toString();
-      await page.goto(url.href);
-      await awaitFirstScreen(page);
-      const shifts = await page.evaluate(() => window.recordedShifts);
-      const total = shifts.reduce((sum, { value }) => sum + value, 0);
-      if (total > allowedShift) shifted[`${entry} ${total.toFixed(3)}`] = shifts;
-    }
+    for (const entry of entryPoints) Object.assign(shifted, await excessShiftOf(page, entry, brand));
     expect(shifted).toEqual({});
+    await page.close();
+  });
+
+  // In one brand: the brands differ in texts and colours, which the default state already covers in each.
+  it.each(states)('%s keeps its layout in the %s "%s" state', async (entry, module, scenario) => {
+    await fetch(graphqlControlUrl(), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ scenario: { [module]: scenario } }) });
+    const page = await openSlowPage();
+    expect(await excessShiftOf(page, entry, brands[0])).toEqual({});
     await page.close();
   });
 });

@@ -23,7 +23,8 @@ export function ZorvoError({ model }: { model: ZorvoErrorUiModel }) {
   const { imageAsset, title, subtitle, buttonText, onPressed } = model;
   return (
     <div style={page}>
-      <div style={{ paddingBottom: 24 }}>
+      {/* As high as the tallest picture before it arrives: the texts and the button below stay where they are then. */}
+      <div style={{ paddingBottom: 24, height: 128 }}>
         <PackagePicture path={imageAsset} />
       </div>
       <h2 style={{ ...textStyleToCss(typography.h4Bold), margin: 0 }}>{title}</h2>

@@ -33,7 +33,7 @@ export function BusinessSiteBanner({ model }: { model: BusinessBannerUIModel }) 
         style={{ position: 'relative', borderRadius: units.radiusMedium.value, background: colorToCss(colors.backgroundBrandTertiary) }}
       >
         <div style={{ display: 'flex', alignItems: 'center', padding: '8px 16px' }}>
-          <PackagePicture path={model.iconPath} />
+          <PackagePicture path={model.iconPath} width={40} height={40} />
           <div style={{ marginLeft: 16, marginRight: 24, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center', gap: 4 }}>
             <p data-testid="business_site_banner_banner_text" style={{ margin: 0 }}>
               <RichText span={model.text} />

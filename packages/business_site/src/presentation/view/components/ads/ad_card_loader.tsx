@@ -4,8 +4,10 @@ import { colorToCss, LegacyParvelSkeleton, LegacyParvelType, useColors, useUnits
 export function AdCardLoader({ width }: { width: number | string }) {
   const colors = useColors();
   const units = useUnits();
+  // The bar holds its height itself: the shimmer draws its shapes only from its first frame on, and the card
+  // must not grow under what follows it then.
   const bar = (height: number, inset = 0) => (
-    <div style={{ marginLeft: inset }}>
+    <div style={{ marginLeft: inset, height }}>
       <LegacyParvelSkeleton type={LegacyParvelType.custom}>
         <div style={{ height, borderRadius: units.radiusMedium.value, background: colorToCss(colors.backgroundGlobalSecondary) }} />
       </LegacyParvelSkeleton>
@@ -26,7 +28,8 @@ export function AdCardLoader({ width }: { width: number | string }) {
       }}
     >
       {bar(120)}
-      <div style={{ height: 8 }} />
+      {/* An empty row, for one more gap: 16 below the photo. */}
+      <div />
       {bar(16, 56)}
       {bar(16, 112)}
       {bar(16)}

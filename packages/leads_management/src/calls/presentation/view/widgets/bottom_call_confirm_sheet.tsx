@@ -19,7 +19,7 @@ export function BottomCallConfirmSheet() {
   const titleId = useSheetTitleId();
   const body = (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: '8px 24px', textAlign: 'center' }}>
-      <PackagePicture path="assets/leads/images/intro_call_me.svg" />
+      <PackagePicture path="assets/leads/images/intro_call_me.svg" width={160} height={120} />
       <h2 id={titleId} style={{ ...textStyleToCss(typography.h4Bold.copyWith({ color: colors.textGlobalPrimary })), margin: 0 }}>{i18n.callsConfirmTitle}</h2>
       <p style={{ ...textStyleToCss(typography.p2Regular.copyWith({ color: colors.textGlobalSecondary })), margin: 0 }}>{i18n.callsConfirmSubtitle}</p>
     </div>

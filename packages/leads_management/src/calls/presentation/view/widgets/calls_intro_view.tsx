@@ -20,7 +20,7 @@ export function CallsIntroView({ onRequestContact }: { onRequestContact: (() => 
   const points = [i18n.callsIntroPoint1, i18n.callsIntroPoint2, i18n.callsIntroPoint3];
   return (
     <section data-testid="calls-intro" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 24, padding: '24px 16px 32px' }}>
-      <PackagePicture path="assets/leads/images/intro_img.svg" />
+      <PackagePicture path="assets/leads/images/intro_img.svg" width={240} height={160} />
       <h2 style={{ ...textStyleToCss(typography.h4Bold.copyWith({ color: colors.textGlobalPrimary })), margin: 0, textAlign: 'center' }}>{i18n.callsIntroTitle}</h2>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 12, alignSelf: 'stretch' }}>
         {points.map((point) => (
