@@ -48,6 +48,8 @@ describe.each(['carmeno', 'rodavel', 'brisvaldo'])('the pictures and links of th
     // A gallery that starts with the dealer's video opens the mosaic from its first photo.
     const gallery = page.getByTestId('business_gallery');
     await gallery.scrollIntoViewIfNeeded();
+    // A video's player comes once its tile is in view.
+    await page.waitForLoadState('networkidle');
     if ((await gallery.locator('[aria-hidden="false"] [data-testid="YoutubeVideoPlayer-GestureDetector"]').count()) > 0) {
       const box = (await gallery.boundingBox())!;
       await swipeAcross(page, box.y + box.height / 2, box.x + box.width - 20, box.x + 20);
@@ -60,4 +62,20 @@ describe.each(['carmeno', 'rodavel', 'brisvaldo'])('the pictures and links of th
     expect(outside).toEqual([]);
     await page.context().close();
   });
+});
+
+it("loads the dealer's video player, its code and its still, only once the gallery comes into view", async () => {
+  const { page } = await openBusinessPage('carmeno');
+  const videoRequests: string[] = [];
+  page.on('request', (request) => {
+    if (/youtube|dev-video-service/.test(request.url())) videoRequests.push(request.url());
+  });
+  await page.getByTestId('about_tab').waitFor();
+  await page.waitForLoadState('networkidle');
+  expect(videoRequests).toEqual([]);
+
+  await page.getByTestId('business_gallery').scrollIntoViewIfNeeded();
+  await page.getByTestId('business_gallery').getByTestId('YoutubeVideoPlayer-GestureDetector').waitFor();
+  expect(videoRequests.some((url) => url.includes('/dev-video-service/vi/'))).toBe(true);
+  await page.context().close();
 });
