@@ -48,8 +48,9 @@ export function AboutTabView({ businessBannerUIModelMapper, tracker, onContact, 
             </div>
           </ZorvoImpressionTracker>
         )}
-        {/* Below the fold: the presentation, its gallery, the team and the services are built once a scroll nears them. */}
-        <NearViewport placeholder={<div style={{ height: 1 }} />}>
+        {/* Below the fold: the presentation, its gallery, the team and the services are built once a scroll nears them.
+            Their place is a screen high, so that a fling from the top does not stop at the featured adverts. */}
+        <NearViewport placeholder={<div style={{ height: '100vh' }} />}>
           <div style={section}>
             <WhyUsSection tracker={tracker} information={information} />
           </div>
