@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { launchBrowserForFile } from './support/browser';
-import { scrollToEnd, swipeAcross } from './support/gestures';
+import { scrollDown, swipeAcross } from './support/gestures';
 import { resetGraphQLServerBeforeEach } from './support/graphql_server_control';
 
 const browser = launchBrowserForFile();
@@ -23,7 +23,7 @@ async function openBusinessPage(brand: string): Promise<{ page: Page; outside: s
 }
 
 /** Scrolls the about tab past its featured adverts, where it builds the sections below them. */
-const toLowerSections = (page: Page) => scrollToEnd(page, 'business_page_scroll');
+const toLowerSections = (page: Page) => scrollDown(page, 'business_page_scroll', 300);
 
 /** Whether every picture in the elements has loaded. */
 const allLoaded = (elements: Locator) =>
