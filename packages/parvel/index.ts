@@ -49,7 +49,6 @@ export { LegacyParvelLoader, type LegacyParvelLoaderProps } from './src/componen
 export { Shimmer, type ShimmerProps } from './src/components/experimental/skeleton/shimmer';
 export { ShimmerItem, useShimmer, useShimmerPaint } from './src/components/experimental/skeleton/shimmer_item';
 export type { ShimmerGradient } from './src/components/experimental/skeleton/shimmer_gradient';
-export type { ShimmerState } from './src/components/experimental/skeleton/shimmer_state';
 export {
   Bone,
   ContentLineType,

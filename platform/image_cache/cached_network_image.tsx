@@ -17,6 +17,8 @@ export interface CachedNetworkImageProps {
 
 const box: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 const overlay: CSSProperties = { position: 'absolute', inset: 0 };
+// Drawn over the placeholder from the start: the picture shows as it arrives, in the box it fills.
+const image: CSSProperties = { position: 'relative', display: 'block', width: '100%', height: '100%' };
 
 /** An image from the network that fills its box, through the session's image cache. */
 export function CachedNetworkImage(props: CachedNetworkImageProps) {
@@ -28,24 +30,23 @@ function CachedImageOf({ imageUrl, fit, placeholder, errorWidget, alt = '', cach
   const address = imageAddress(imageUrl);
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(() => (address === null ? 'failed' : cache.contains(address) ? 'loaded' : 'loading'));
   if (address === null || status === 'failed') return <div style={box}>{errorWidget}</div>;
-  const image: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: fit, opacity: status === 'loaded' ? 1 : 0 };
   return (
     <div style={box}>
+      {status === 'loading' && (
+        <div style={overlay} data-testid="image-placeholder">
+          {placeholder}
+        </div>
+      )}
       <img
         src={address}
         alt={alt}
-        style={image}
+        style={{ ...image, objectFit: fit }}
         onLoad={() => {
           cache.markLoaded(address);
           setStatus('loaded');
         }}
         onError={() => setStatus('failed')}
       />
-      {status === 'loading' && (
-        <div style={overlay} data-testid="image-placeholder">
-          {placeholder}
-        </div>
-      )}
     </div>
   );
 }

@@ -49,12 +49,17 @@ describe('CachedNetworkImage', () => {
   const show = (imageUrl: string, cache = new ImageCache(vi.fn())) =>
     render(<CachedNetworkImage imageUrl={imageUrl} fit="cover" placeholder={<p>placeholder</p>} errorWidget={<p>no image</p>} cache={cache} />);
 
-  it('shows the placeholder until the image has loaded', () => {
+  it('shows the placeholder under the image until it has loaded, the image drawn over it as it arrives', () => {
     const { container } = show('https://cdn.example.com/a.jpg');
-    expect(screen.getByText('placeholder')).toBeInTheDocument();
-    fireEvent.load(container.querySelector('img')!);
+    const placeholder = screen.getByTestId('image-placeholder');
+    const image = container.querySelector('img')!;
+    expect(placeholder).toHaveTextContent('placeholder');
+    expect(image).toHaveStyle({ position: 'relative' });
+    expect(image.style.opacity).toBe('');
+    expect(placeholder.compareDocumentPosition(image) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    fireEvent.load(image);
     expect(screen.queryByText('placeholder')).toBeNull();
-    expect(container.querySelector('img')).toHaveStyle({ objectFit: 'cover', opacity: '1' });
+    expect(container.querySelector('img')).toHaveStyle({ objectFit: 'cover' });
   });
 
   it('shows a warmed image at once', async () => {

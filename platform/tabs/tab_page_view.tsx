@@ -52,8 +52,9 @@ interface Scrolling {
 
 /**
  * The pages of a tab bar's tabs, driven by the same controller: a tap on a tab slides its page in, a sideways
- * swipe turns to the page beside (the controller then selects it at once). Every page stays mounted, keeping
- * its state. A sideways drag turns the page only when nothing under the finger takes it: a scroll container
+ * swipe turns to the page beside (the controller then selects it at once). A page is built when it first shows
+ * (selected, or beside the shown one during a swipe), so the first screen builds only its own page; from then on
+ * it stays mounted, keeping its state. A sideways drag turns the page only when nothing under the finger takes it: a scroll container
  * that can still scroll that way, or a carousel not at its end (`useHorizontalDragTaker`). In a page scroll view, below a pinned tab bar, each page keeps its own scroll place: turning to a
  * page once the headers have collapsed shows it where it was left.
  */
@@ -181,6 +182,7 @@ export function TabPageView({ controller, pages, testId }: TabPageViewProps) {
   };
 
   const beside = neighbour(dragX);
+  const built = useBuiltPages(index, beside);
   return (
     <div
       ref={pager}
@@ -205,7 +207,7 @@ export function TabPageView({ controller, pages, testId }: TabPageViewProps) {
           aria-hidden={i !== index}
           style={pageStyle(i, index, beside, dragX, i === beside ? places.topOf(i) : 0)}
         >
-          {page}
+          {built.has(i) && page}
         </div>
       ))}
     </div>
@@ -218,6 +220,15 @@ function pageStyle(page: number, selected: number, beside: number | null, dragX:
   if (page !== beside) return hidden;
   const side = page > selected ? '100%' : '-100%';
   return { position: 'absolute', top: besideTop, left: 0, width: '100%', transform: `translateX(calc(${side} + ${dragX}px))` };
+}
+
+/** The pages shown so far: the selected one and, during a swipe, the one beside it join the set for good. */
+function useBuiltPages(index: number, beside: number | null): ReadonlySet<number> {
+  // Only ever grows, and in the render that first shows a page, so that it shows in that same commit.
+  const [built] = useState(() => new Set<number>());
+  built.add(index);
+  if (beside !== null) built.add(beside);
+  return built;
 }
 
 /** The pages fill the page's viewport below the collapsed headers, so the headers collapse over a short page too. */

@@ -1,4 +1,4 @@
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { GraphQLRunner } from '@zorvo/net';
 import { FiltersPublicApi } from '@zorvo/search_public';
 import { registry } from '@platform/registry';
@@ -11,12 +11,26 @@ import { FiltersCubit } from '../presentation/bloc/filters/filters_cubit';
 import { fakeGraphQLServer, settle } from '../testing/fake_graphql_server';
 import { initFiltersDI } from './filters_di';
 
+const remoteModuleLoaded = vi.hoisted(() => vi.fn());
+vi.mock('../data/remote/filters_remote', async (importOriginal) => {
+  remoteModuleLoaded();
+  return importOriginal();
+});
+
 function registered() {
   registry.registerLazySingleton(GraphQLRunner, () => fakeGraphQLServer().runner);
   initFiltersDI();
 }
 
 afterEach(() => registry.reset());
+
+it('fetches the code of the filter requests once the filters holder is made, before any dealer is handed over', async () => {
+  registered();
+  expect(remoteModuleLoaded).not.toHaveBeenCalled();
+  registry.get(FiltersCubit);
+  await vi.waitFor(() => expect(remoteModuleLoaded).toHaveBeenCalledOnce());
+});
+
 
 it('gives one public contract, and new commands over the one search session', () => {
   registered();

@@ -30,7 +30,12 @@ export function initFiltersDI(): void {
   const get = registry.get.bind(registry);
 
   registry.registerLazySingleton(filtersRemote, () => import('../data/remote/filters_remote').then(({ FiltersRemote }) => new FiltersRemote(get(GraphQLRunner))));
-  registry.registerLazySingleton(BusinessFiltersRepository, () => new BusinessFiltersRepository(() => get(filtersRemote)));
+  registry.registerLazySingleton(BusinessFiltersRepository, () => {
+    // The dealer's filter values are among the business page's first requests: their code is fetched as the
+    // page's holders are made, beside the page's first requests, not once the dealer has arrived.
+    void get(filtersRemote).catch(() => undefined);
+    return new BusinessFiltersRepository(() => get(filtersRemote));
+  });
   registry.registerLazySingleton(FiltersRepository, () => new FiltersRepository(() => get(filtersRemote)));
   registry.registerLazySingleton(SearchSessionRepository, () => new SearchSessionRepository(), { dispose: (repository) => repository.dispose() });
   registry.registerLazySingleton(BusinessInfoForFiltersRepository, () => new BusinessInfoForFiltersRepository(), { dispose: (repository) => repository.dispose() });

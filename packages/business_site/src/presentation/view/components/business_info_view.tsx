@@ -26,15 +26,14 @@ import { BusinessTab } from '../../models/business_tab';
 import type { StandUiModel } from '../../models/contact_ui_model';
 import type { ContactUiModelMapper } from '../../models/contact_ui_model_mapper';
 import { AboutTabView } from './about/about_tab_view';
-import { AdsTabLoader } from './ads/ads_tab_loader';
 import { BusinessAppBar } from './business_app_bar';
 import { useNavigateToAdsWithStandFilter } from './use_navigate_to_ads_with_stand_filter';
 import { BusinessOverviewAppBar } from './overview/business_overview_app_bar';
 import { SliverToBoxPersistentHeader, SliverToBoxPersistentHeaderBehaviour } from './sliver_to_box_persistent_header';
 
-// Every tab's page is mounted with the page, for the swipe: the adverts' and the contacts' code is fetched then,
-// beside the first tab's, without holding it up.
-const { View: AdsTabView } = lazyView(() => import('./ads/ads_tab_view').then((module) => module.AdsTabView), <AdsTabLoader />);
+// A tab's page is built when it first shows (selected, or slid in by a swipe): its code is fetched then, so the
+// first screen compiles and builds only its own tab.
+const { View: AdsTabView } = lazyView(() => import('./ads/ads_tab_view').then((module) => module.AdsTabView));
 const { View: ContactsTabView } = lazyView(() => import('./contacts/contacts_tab_view').then((module) => module.ContactsTabView));
 // The call's sheets are fetched on the first press of "Call", outside the page's first load.
 const standPhonesSheet = () => import('./contacts/stand_phones_bottom_sheet').then((module) => module.StandPhonesBottomSheet);

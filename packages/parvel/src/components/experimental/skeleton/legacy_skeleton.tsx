@@ -57,8 +57,8 @@ function skeletonContent(type: LegacyParvelType, children: ReactNode, height: nu
 
 /** One placeholder block, as wide as its place; without a height it fills its place. */
 export function Bone({ height }: { height?: number }) {
-  const { ref, fill } = useShimmerPaint();
-  return <div ref={ref} data-testid="skeleton-bone" style={{ height: height ?? '100%', backgroundColor: fill }} />;
+  const { className, style } = useShimmerPaint();
+  return <div className={className} data-testid="skeleton-bone" style={{ height: height ?? '100%', ...style }} />;
 }
 
 const placeholderColumn: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start' };
@@ -76,6 +76,6 @@ export function ContentPlaceholder({ height, lineType }: { height?: number; line
 }
 
 function PlaceholderLine({ height, marginBottom }: { height: number | undefined; marginBottom: number }) {
-  const { ref, fill } = useShimmerPaint();
-  return <div ref={ref} data-testid="skeleton-line" style={{ alignSelf: 'stretch', height, marginBottom, backgroundColor: fill }} />;
+  const { className, style } = useShimmerPaint();
+  return <div className={className} data-testid="skeleton-line" style={{ alignSelf: 'stretch', height, marginBottom, ...style }} />;
 }

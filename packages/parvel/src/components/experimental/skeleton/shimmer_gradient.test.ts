@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shimmerImage, shimmerPlacement, shimmerSlide } from './shimmer_gradient';
+import { shimmerImage, shimmerPlacement, shimmerStyleSheet } from './shimmer_gradient';
 
 const appGradient = { colors: [0xffebebf4, 0xfff4f4f4, 0xffebebf4], stops: [0.1, 0.3, 0.4] };
 
@@ -8,20 +8,6 @@ function hostPositionOf(point: number, hostWidth: number, shapeLeft: number, sli
   const placement = shimmerPlacement(hostWidth, shapeLeft, slide);
   return shapeLeft + placement.left + ((point + 2) / 4) * placement.width;
 }
-
-describe('shimmerSlide', () => {
-  it.each([
-    [0, -0.5],
-    [250, 0],
-    [500, 0.5],
-    [750, 1],
-    [999, 1.498],
-    [1000, -0.5],
-    [3250, 0],
-  ])('%i ms after the start the gradient has slid %d widths', (elapsed, slide) => {
-    expect(shimmerSlide(elapsed)).toBeCloseTo(slide, 6);
-  });
-});
 
 describe('shimmerPlacement', () => {
   it.each([
@@ -69,5 +55,20 @@ describe('shimmerImage', () => {
     expect(shimmerImage({ colors: [0x80000000, 0x00ffffff], stops: [0, 1] })).toBe(
       'linear-gradient(to right, #00000080 50%, #ffffff00 75%)',
     );
+  });
+});
+
+describe('shimmerStyleSheet', () => {
+  it('slides the image fixed to the screen from one end of the sweep to the other, with the band outside the screen at both', () => {
+    const sheet = shimmerStyleSheet();
+    const [from, to] = [...sheet.matchAll(/background-position:(-?[\d.]+)vw 0/g)].map((match) => Number(match[1]));
+    const width = Number(/background-size:([\d.]+)vw/.exec(sheet)![1]);
+    expect(sheet).toContain('background-attachment:fixed');
+    expect(sheet).toMatch(/animation:parvel-shimmer 1000ms linear infinite/);
+    // The band of the app gradient, in hundredths of the screen's width, at each end of the sweep.
+    for (const left of [from!, to!]) {
+      const band = [appGradient.stops[0]!, appGradient.stops[2]!].map((stop) => left + ((stop + 2) / 4) * width);
+      expect(band[1]! <= 0 || band[0]! >= 100).toBe(true);
+    }
   });
 });

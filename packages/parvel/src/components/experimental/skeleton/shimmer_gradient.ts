@@ -12,12 +12,6 @@ export const shimmerPeriodMs = 1000;
 const slideFrom = -0.5;
 const slideTo = 1.5;
 
-/** How far the gradient has slid, as a fraction of the host's width, `elapsedMs` after the host started. */
-export function shimmerSlide(elapsedMs: number): number {
-  const phase = (((elapsedMs % shimmerPeriodMs) + shimmerPeriodMs) % shimmerPeriodMs) / shimmerPeriodMs;
-  return slideFrom + (slideTo - slideFrom) * phase;
-}
-
 // A shape paints a background image covering gradient positions -2 to 2 of the host's width: wide enough
 // that, wherever the slide stands, the shape never sees beyond the image, so the end colours hold.
 const imageFrom = -2;
@@ -40,3 +34,21 @@ export function shimmerPlacement(hostWidth: number, shapeLeft: number, slide: nu
   return { left: (slide + imageFrom) * hostWidth - shapeLeft, width: (imageTo - imageFrom) * hostWidth };
 }
 
+
+/** The class of a shape painted by the shimmer. */
+export const shimmerClass = 'parvel-shimmer';
+
+/**
+ * The rules of every painted shape: its image (the host's gradient) fixed to the screen, whose width the host
+ * spans, and slid by the browser's own animation. Every shape shows its slice of one band, with no script and no layout read
+ * on any frame.
+ */
+export function shimmerStyleSheet(): string {
+  const from = shimmerPlacement(100, 0, slideFrom);
+  const to = shimmerPlacement(100, 0, slideTo);
+  return (
+    `@keyframes ${shimmerClass}{from{background-position:${from.left}vw 0}to{background-position:${to.left}vw 0}}` +
+    `.${shimmerClass}{background-repeat:no-repeat;background-size:${from.width}vw 100%;` +
+    `background-attachment:fixed;animation:${shimmerClass} ${shimmerPeriodMs}ms linear infinite}`
+  );
+}

@@ -1,40 +1,38 @@
-import { createContext, useCallback, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useContext, useInsertionEffect, type CSSProperties, type ReactNode } from 'react';
 import { ShimmerHostContext } from './shimmer';
-import type { ShimmerGradient } from './shimmer_gradient';
-import { ShimmerState } from './shimmer_state';
+import { shimmerClass, shimmerImage, shimmerStyleSheet, type ShimmerGradient } from './shimmer_gradient';
 
-/** The host whose gradient the shapes below a shown item paint with. */
-const ShimmerItemContext = createContext<ShimmerState | null>(null);
-
-const makeClock = (gradient: ShimmerGradient) => new ShimmerState(gradient);
-
-/** The clock of the nearest shimmer host above, made with the first placeholder that asks; null without a host. */
-export function useShimmer(): ShimmerState | null {
-  return useContext(ShimmerHostContext)?.clock(makeClock) ?? null;
+/** The gradient of the nearest shimmer host above; null without a host. */
+export function useShimmer(): ShimmerGradient | null {
+  return useContext(ShimmerHostContext);
 }
 
-/**
- * Paints its placeholder shapes with the host's gradient, each with the slice at its own place, so all
- * placeholders shimmer as one band. Shows nothing without a host, and nothing until the host has a size:
- * the shapes appear from the first frame after that.
- */
+/** Shows its placeholder shapes under a shimmer host, and nothing without one. */
 export function ShimmerItem({ children }: { children?: ReactNode }) {
-  const host = useShimmer();
-  const [shown, setShown] = useState(false);
-  useLayoutEffect(() => {
-    if (!host) return;
-    return host.subscribe(() => setShown(host.isSized));
-  }, [host]);
-  if (!host || !shown) return null;
-  return <ShimmerItemContext.Provider value={host}>{children}</ShimmerItemContext.Provider>;
+  return useShimmer() ? children : null;
+}
+
+const images = new WeakMap<ShimmerGradient, string>();
+let styleSheetInstalled = false;
+
+/** The one style sheet of the shimmer's animation, in the document once the first shape is painted. */
+function installStyleSheet(): void {
+  if (styleSheetInstalled) return;
+  styleSheetInstalled = true;
+  const sheet = document.createElement('style');
+  sheet.textContent = shimmerStyleSheet();
+  document.head.append(sheet);
 }
 
 /**
- * For a placeholder shape: a ref that hands the element to the shimmer of the item above, and the
- * shape's own fill, white, which shows only where no item paints it.
+ * For a placeholder shape: the class and style that paint it with the host's gradient, which the browser
+ * slides, over the shape's own fill, white, which shows only where nothing paints it (without a host).
  */
-export function useShimmerPaint(): { ref: (element: HTMLElement | null) => (() => void) | undefined; fill: string } {
-  const host = useContext(ShimmerItemContext);
-  const ref = useCallback((element: HTMLElement | null) => (element && host ? host.paint(element) : undefined), [host]);
-  return { ref, fill: '#ffffff' };
+export function useShimmerPaint(): { className: string | undefined; style: CSSProperties } {
+  const gradient = useShimmer();
+  useInsertionEffect(installStyleSheet, []);
+  if (!gradient) return { className: undefined, style: { backgroundColor: '#ffffff' } };
+  let image = images.get(gradient);
+  if (image === undefined) images.set(gradient, (image = shimmerImage(gradient)));
+  return { className: shimmerClass, style: { backgroundColor: '#ffffff', backgroundImage: image } };
 }
