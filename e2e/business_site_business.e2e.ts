@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import type { ReceivedRequest } from '../dev/graphql/graphql_server';
 import { professionalDealer } from '../dev/graphql/fixtures/business_site_dealers';
-import { scrollDown } from './support/gestures';
 import { openedLinks, recordOpenedLinks } from './support/recorders';
 import { launchBrowserForFile } from './support/browser';
 import { graphqlControlUrl, resetGraphQLServerBeforeEach } from './support/graphql_server_control';
@@ -144,8 +143,6 @@ describe.each([
     const page = await openBusinessPage(brand);
     // The tab pages lie side by side in their swipeable row; each page itself must not be wider than the screen.
     const frame = ['business_page_scroll', 'business_overview_app_bar'];
-    // The about tab builds its team and services once a scroll nears them.
-    await scrollDown(page, 'business_page_scroll', 300);
     await page.getByTestId('about_team_impression').waitFor();
     expect(await scrollingSideways(page, [...frame, 'about_tab', 'team_member_row', 'services_section'])).toEqual([]);
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { launchBrowserForFile } from './support/browser';
-import { scrollDown, swipeAcross } from './support/gestures';
+import { swipeAcross } from './support/gestures';
 import { resetGraphQLServerBeforeEach } from './support/graphql_server_control';
 
 const browser = launchBrowserForFile();
@@ -22,9 +22,6 @@ async function openBusinessPage(brand: string): Promise<{ page: Page; outside: s
   return { page, outside };
 }
 
-/** Scrolls the about tab past its featured adverts, where it builds the sections below them. */
-const toLowerSections = (page: Page) => scrollDown(page, 'business_page_scroll', 300);
-
 /** Whether every picture in the elements has loaded. */
 const allLoaded = (elements: Locator) =>
   elements.evaluateAll((found) => found.every((element) => [...element.querySelectorAll('img')].every((image) => image.complete && image.naturalWidth > 0)));
@@ -34,7 +31,6 @@ describe.each(['carmeno', 'rodavel', 'brisvaldo'])('the pictures and links of th
     const { page, outside } = await openBusinessPage(brand);
     // The about tab's services; the contacts tab shows them too, once it is built.
     const services = page.locator('[role="tabpanel"][aria-hidden="false"] [data-testid="service_item"]');
-    await toLowerSections(page);
     await services.first().scrollIntoViewIfNeeded();
     await expect.poll(() => allLoaded(services)).toBe(true);
     expect(await services.getByTestId('service_item_icon').count()).toBe(await services.count());
@@ -68,7 +64,7 @@ describe.each(['carmeno', 'rodavel', 'brisvaldo'])('the pictures and links of th
   });
 });
 
-it("builds the about tab's presentation, team and services, and loads the video player, only once a scroll nears them", async () => {
+it("loads the dealer's video player, its code and its still, only once the gallery comes into view", async () => {
   const { page } = await openBusinessPage('carmeno');
   const videoRequests: string[] = [];
   page.on('request', (request) => {
@@ -76,12 +72,8 @@ it("builds the about tab's presentation, team and services, and loads the video 
   });
   await page.getByTestId('about_tab').waitFor();
   await page.waitForLoadState('networkidle');
-  const lowerSections = ['business_gallery', 'about_team_impression', 'about_services_impression'];
-  for (const section of lowerSections) expect(await page.getByTestId(section).count(), section).toBe(0);
   expect(videoRequests).toEqual([]);
 
-  await toLowerSections(page);
-  for (const section of lowerSections) await page.getByTestId(section).waitFor();
   await page.getByTestId('business_gallery').scrollIntoViewIfNeeded();
   await page.getByTestId('business_gallery').getByTestId('YoutubeVideoPlayer-GestureDetector').waitFor();
   expect(videoRequests.some((url) => url.includes('/dev-video-service/vi/'))).toBe(true);

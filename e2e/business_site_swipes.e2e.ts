@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { professionalDealer } from '../dev/graphql/fixtures/business_site_dealers';
 import { launchBrowserForFile } from './support/browser';
-import { scrollDown, swipeAcross } from './support/gestures';
+import { swipeAcross } from './support/gestures';
 import { resetGraphQLServerBeforeEach } from './support/graphql_server_control';
 
 const browser = launchBrowserForFile();
@@ -52,8 +52,6 @@ describe.each([
     await expect.poll(() => scrollLeft(featured)).toBeGreaterThan(100);
     expect(await selectedTab(page)).toBe(aboutTab);
 
-    // The gallery is built once a scroll nears it.
-    await scrollDown(page, 'business_page_scroll', 300);
     const gallery = page.getByTestId('business_gallery');
     const first = await counter(gallery);
     await swipeOver(gallery, 'left');

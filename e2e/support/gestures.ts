@@ -53,8 +53,3 @@ export async function touchDrag(target: Page, from: { x: number; y: number }, to
 
 /** A finger swipe across the page at height `y`, from `fromX` to `toX`, resting before it lifts. */
 export const swipeAcross = (target: Page, y: number, fromX: number, toX: number): Promise<void> => touchDrag(target, { x: fromX, y }, { x: toX, y }, 8, 150);
-
-/** Scrolls a scroll view down by `pixels`, as a reader going down the page does (a floating header stays away). */
-export async function scrollDown(target: Page, scrollerTestId: string, pixels: number): Promise<void> {
-  await target.getByTestId(scrollerTestId).evaluate((scroller, by) => scroller.scrollBy(0, by), pixels);
-}

@@ -1,7 +1,6 @@
 import { EventType, ZorvoImpressionTracker, type ZorvoTracker } from '@zorvo/analytics';
 import { useBlocSelector } from '@platform/bloc';
 import { useTypography } from '@zorvo/parvel';
-import { NearViewport } from '@platform/lazy_view';
 import { useI18n } from '@zorvo/zorvo_i18n';
 import { AboutTrackerInput } from '../../../../tracking/about_tracker_input';
 import { BusinessInfoCubit } from '../../../bloc/business_info/business_info_cubit';
@@ -48,27 +47,23 @@ export function AboutTabView({ businessBannerUIModelMapper, tracker, onContact, 
             </div>
           </ZorvoImpressionTracker>
         )}
-        {/* Below the fold: the presentation, its gallery, the team and the services are built once a scroll nears them.
-            Their place is a screen high, so that a fling from the top does not stop at the featured adverts. */}
-        <NearViewport placeholder={<div style={{ height: '100vh' }} />}>
-          <div style={section}>
-            <WhyUsSection tracker={tracker} information={information} />
-          </div>
-          {information.team.length > 0 && (
-            <ZorvoImpressionTracker testId="about_team_impression" visibilityThreshold={0.5} onImpression={impression('seller_team')}>
-              <div style={section}>
-                <TeamSection members={information.team} tracker={tracker} onContact={onContact} />
-              </div>
-            </ZorvoImpressionTracker>
-          )}
-          {information.serviceOptions.length > 0 && (
-            <ZorvoImpressionTracker testId="about_services_impression" visibilityThreshold={0.5} onImpression={impression('seller_services')}>
-              <div style={section}>
-                <ServicesSection services={information.serviceOptions.map((option) => ServiceUiModel.fromServiceOption(option))} />
-              </div>
-            </ZorvoImpressionTracker>
-          )}
-        </NearViewport>
+        <div style={section}>
+          <WhyUsSection tracker={tracker} information={information} />
+        </div>
+        {information.team.length > 0 && (
+          <ZorvoImpressionTracker testId="about_team_impression" visibilityThreshold={0.5} onImpression={impression('seller_team')}>
+            <div style={section}>
+              <TeamSection members={information.team} tracker={tracker} onContact={onContact} />
+            </div>
+          </ZorvoImpressionTracker>
+        )}
+        {information.serviceOptions.length > 0 && (
+          <ZorvoImpressionTracker testId="about_services_impression" visibilityThreshold={0.5} onImpression={impression('seller_services')}>
+            <div style={section}>
+              <ServicesSection services={information.serviceOptions.map((option) => ServiceUiModel.fromServiceOption(option))} />
+            </div>
+          </ZorvoImpressionTracker>
+        )}
       </div>
     </div>
   );
