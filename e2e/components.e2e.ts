@@ -56,7 +56,8 @@ describe('the components page', () => {
     const page = await openComponents('brand=carmeno');
     const bone = page.getByTestId('placeholders').getByTestId('skeleton-bone');
     await expect.poll(() => bone.evaluate((element) => element.style.backgroundImage)).toContain('linear-gradient');
-    const position = () => bone.evaluate((element) => element.style.backgroundPosition);
+    // The browser's own animation slides the band, so the computed style shows where it stands.
+    const position = () => bone.evaluate((element) => getComputedStyle(element).backgroundPosition);
     const first = await position();
     await expect.poll(position).not.toBe(first);
     await page.close();
