@@ -230,7 +230,7 @@ async function printLongList(browser: Browser, url: string): Promise<void> {
     await page.evaluate(() => document.querySelector('[data-testid="calls-page-scroller"]')!.scrollTo(0, 0));
     await page.waitForTimeout(1_000);
     const backAtTop = await heapAfterCollection(cdp);
-    console.log(`\nThe calls list of 10,000 calls, flung for ${fling.seconds.toFixed(1)} s to its end (${pagesAsked} pages asked for), CPU ${cpuSlowdown}× slower`);
+    console.log(`\nThe calls list of 10,000 calls, flung as by a thumb for ${fling.seconds.toFixed(1)} s to its end (${fling.flings} flings, ${pagesAsked} pages asked for), CPU ${cpuSlowdown}× slower`);
     console.log(table(
       ['longest animation frame ms', 'frames over 50 ms', 'heap at start MB', 'at the end MB', 'back at the top MB'],
       [[fling.longestFrame.toFixed(0), String(fling.longFrames), atStart.toFixed(1), atEnd.toFixed(1), backAtTop.toFixed(1)]],
@@ -242,10 +242,14 @@ async function printLongList(browser: Browser, url: string): Promise<void> {
 }
 
 /**
- * Runs in the page: scrolls the calls by a screenful every frame until the list stays at its end with nothing
- * more to load. Long animation frames are those over 50 ms.
+ * Runs in the page: flings the calls up as a thumb does, one fling after another, until the list stays at its
+ * end with nothing more to load. Each fling leaves at a phone's top fling speed and slows down as a phone's
+ * fling does; the next one comes when it has slowed to half. (Headless Chromium runs no fling of its own after a
+ * synthesized touch.) Long animation frames are those over 50 ms.
  */
-function flingToEnd(): Promise<{ longestFrame: number; longFrames: number; seconds: number }> {
+function flingToEnd(): Promise<{ longestFrame: number; longFrames: number; flings: number; seconds: number }> {
+  const topSpeed = 8; // px per ms
+  const slowingMs = 500; // the fling's speed falls by e in this time
   const scroller = document.querySelector<HTMLElement>('[data-testid="calls-page-scroller"]')!;
   const footer = '[role="progressbar"], [data-testid="calls-load-more-error"]';
   const framesAtEnd = 30;
@@ -259,17 +263,30 @@ function flingToEnd(): Promise<{ longestFrame: number; longFrames: number; secon
   });
   observer.observe({ type: 'long-animation-frame', buffered: false });
   const started = performance.now();
+  let flings = 1;
+  let flungAt = started;
+  let position = scroller.scrollTop;
+  let last = started;
   let stillAtEnd = 0;
   return new Promise((resolve) => {
-    const step = () => {
-      scroller.scrollTop += scroller.clientHeight;
+    const step = (now: number) => {
+      if (now - flungAt > slowingMs * Math.LN2) {
+        flungAt = now;
+        flings++;
+      }
+      // Where the fling has carried the list since the last frame, however long that frame took.
+      const travelled = (at: number) => topSpeed * slowingMs * (1 - Math.exp(-(at - flungAt) / slowingMs));
+      position += travelled(now) - travelled(Math.max(last, flungAt));
+      last = now;
+      scroller.scrollTop = position;
+      position = Math.min(position, scroller.scrollTop + 1);
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 && !scroller.querySelector(footer);
       stillAtEnd = atEnd ? stillAtEnd + 1 : 0;
-      if (stillAtEnd < framesAtEnd && performance.now() - started < 180_000) return void requestAnimationFrame(step);
+      if (stillAtEnd < framesAtEnd && now - started < 300_000) return void requestAnimationFrame(step);
       // Long animation frames are reported after they end.
       setTimeout(() => {
         observer.disconnect();
-        resolve({ longestFrame, longFrames, seconds: (performance.now() - started) / 1000 });
+        resolve({ longestFrame, longFrames, flings, seconds: (performance.now() - started) / 1000 });
       }, 100);
     };
     requestAnimationFrame(step);
