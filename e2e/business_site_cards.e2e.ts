@@ -61,3 +61,23 @@ describe.each([
     await page.context().close();
   });
 });
+
+it('shows each loading card of the featured row whole inside its border while the page loads', async () => {
+  const context = await browser().newContext({ hasTouch: true, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  // The answers never come, so the page stays on its loading view.
+  await page.route('**/dev-api/*/graphql', () => {});
+  const url = new URL(inject('devServerUrl'));
+  url.search = new URLSearchParams({ entry: 'mainBusiness', brand: 'carmeno' }).toString();
+  await page.goto(url.href);
+  const cards = page.getByTestId('top_ads_loader').getByTestId('ad_card_loader');
+  await cards.first().waitFor({ timeout: 15_000 });
+  const overflowing = await cards.evaluateAll((found) =>
+    found.flatMap((card) => {
+      const inner = card.getBoundingClientRect().bottom - parseFloat(getComputedStyle(card).borderBottomWidth);
+      return [...card.children].filter((bar) => bar.getBoundingClientRect().bottom > inner + 0.5).map((bar) => bar.getBoundingClientRect().bottom - inner);
+    }),
+  );
+  expect(overflowing).toEqual([]);
+  await context.close();
+});

@@ -13,8 +13,8 @@ export function TopAdsLoader() {
       <div style={{ height: 24 }} />
       <div style={{ display: 'flex', gap: 8, height: 328, overflow: 'hidden', width: '100%' }}>
         <div style={{ width: 8, flexShrink: 0 }} />
-        <AdCardLoader width={192} />
-        <AdCardLoader width={192} />
+        <AdCardLoader width={192} lines={3} />
+        <AdCardLoader width={192} lines={3} />
       </div>
     </div>
   );
